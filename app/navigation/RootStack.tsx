@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { BottomTab } from './BottomTab';
+import type { RootStackParamList } from './routes';
+import { ROUTE_ORDER, STACK_SCREENS } from './stackScreens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="BottomTab"
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <Stack.Screen name="BottomTab" component={BottomTab} />
+      {ROUTE_ORDER.map((name) => {
+        const component = STACK_SCREENS[name];
+        return component ? <Stack.Screen key={name} name={name} component={component} /> : null;
+      })}
+    </Stack.Navigator>
+  );
+}

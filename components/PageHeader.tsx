@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { scaleSize } from './scale';
+import { getStatusBarHeight } from './utils';
+
+interface Props {
+  title?: string;
+  /** Replaces the default back arrow; the left zone still goes back. */
+  leftIcon?: ReactNode;
+  rightItem?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  border?: boolean;
+}
+
+export function PageHeader({ title = '', leftIcon, rightItem, containerStyle, border = true }: Props) {
+  const navigation = useNavigation();
+  return (
+    <View style={[styles.container, border && styles.border, containerStyle]}>
+      <View style={{ height: getStatusBarHeight() }} />
+      <View style={styles.row}>
+        <Pressable style={styles.left} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" hitSlop={8}>
+          {leftIcon ?? <ChevronLeft size={scaleSize(34) * 1.4} color="#000000" strokeWidth={2.2} style={styles.arrow} />}
+        </Pressable>
+        <View style={styles.centre}>
+          <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </AppText>
+        </View>
+        <View style={styles.right}>{rightItem}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: '#FFFFFF' },
+  border: { borderBottomWidth: scaleSize(1), borderBottomColor: '#E0E0E0' },
+  row: { height: scaleSize(88), flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 2, height: '100%', justifyContent: 'center', paddingLeft: scaleSize(40) - scaleSize(34) * 0.2 },
+  arrow: { marginLeft: 0 },
+  centre: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: scaleSize(34), fontWeight: 'bold', color: '#000000', textAlign: 'center' },
+  right: { flex: 2, alignItems: 'flex-end', justifyContent: 'center' },
+});

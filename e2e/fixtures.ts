@@ -1,0 +1,66 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  rawPath: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: { authorization: boolean };
+  authorization: string | null;
+  status: number;
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  text?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+/** The local platform double's test controls. */
+export class Double {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__double/reset');
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.request.post('/__double/faults', { data: fault });
+  }
+
+  async requests(filter: { path?: string; method?: string } = {}): Promise<SeenRequest[]> {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    const answer = await this.request.get(`/__double/requests${query ? `?${query}` : ''}`);
+    const json = (await answer.json()) as { data: SeenRequest[] } | SeenRequest[];
+    return Array.isArray(json) ? json : json.data;
+  }
+
+  async paths(prefix: string): Promise<string[]> {
+    return (await this.requests()).map((r) => r.rawPath ?? r.path).filter((p) => p.startsWith(prefix));
+  }
+}
+
+export const test = base.extend<{ double: Double }>({
+  double: async ({ request }, use) => {
+    const double = new Double(request);
+    await double.reset();
+    await use(double);
+  },
+});
+
+export { expect };
+
+/** Writes keys into the browser's storage before the app starts. */
+export async function seedStorage(page: Page, items: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, items);
+}
+
+export const tabBar = (page: Page) => page.getByRole('tablist');

@@ -1,0 +1,37 @@
+# Settings that point the app at a local platform double on port $1.
+double_settings() {
+  local port="$1"
+  export EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${port}/api"
+  export EXPO_PUBLIC_AMAP_BASE_URL="http://127.0.0.1:${port}/v3"
+  export EXPO_PUBLIC_ARTICLE_BASE_URL="http://127.0.0.1:${port}"
+  export EXPO_PUBLIC_SERVICE_PHONE="${EXPO_PUBLIC_SERVICE_PHONE:-4008001234}"
+}
+
+# Installs the packages when node_modules is missing or older than the lock file.
+ensure_packages() {
+  if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "Installing packages..."
+    npm ci --no-audit --no-fund
+  fi
+}
+
+# Finds a Chromium for the browser tests; as root on Debian it installs one.
+ensure_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "${CHROMIUM_PATH}" ]; then return 0; fi
+  local found
+  found=$(command -v chromium || command -v chromium-browser || command -v google-chrome || true)
+  if [ -z "$found" ] && [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    echo "Installing Debian's chromium..."
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-wqy-microhei >/dev/null
+    found=$(command -v chromium || true)
+  fi
+  if [ -z "$found" ]; then
+    echo "No Chromium found: install chromium or set CHROMIUM_PATH to its executable." >&2
+    return 1
+  fi
+  export CHROMIUM_PATH="$found"
+  # Chinese glyphs for screenshots, when we may install them.
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null && ! fc-list 2>/dev/null | grep -qi 'wqy'; then
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-microhei >/dev/null 2>&1 || true
+  fi
+}
