@@ -1,0 +1,310 @@
+// Local double of the platform API (/api), the AMap web service (/v3), the
+// picture storage (/img) and the web build (/), with test controls under
+// /__double. Run with `node double/server.mjs` or start it from code with
+// `startDouble()`.
+
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { apiRouter } from './api.mjs';
+import { amapRouter, INVALID_KEY } from './amap.mjs';
+import { controlRouter, Faults, RequestLog } from './controls.mjs';
+import { createState } from './data.mjs';
+import {
+  HttpError,
+  errorBody,
+  originOf,
+  parseJsonBody,
+  readText,
+  sendBody,
+  sendEmpty,
+  sendJson,
+  withOrigin,
+} from './http.mjs';
+import { PictureCache, defaultSizeOf, renderPicture, requestedSize } from './images.mjs';
+import { splitPath } from './router.mjs';
+import { Sessions } from './session.mjs';
+import { serveStatic } from './static.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+export const DEFAULT_WEB_ROOT = path.resolve(HERE, '../dist');
+export const DEFAULT_PORT = 8787;
+
+const ALLOWED_METHODS = 'GET, POST, DELETE, OPTIONS';
+const ALLOWED_HEADERS = 'Authorization, Content-Type';
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+const LOGGED_PREFIXES = ['/api', '/v3', '/img'];
+
+/** Which part of the server answers a path. */
+function areaOf(rawPath) {
+  for (const prefix of ['/__double', '/api', '/v3', '/img']) {
+    if (rawPath === prefix || rawPath.startsWith(`${prefix}/`)) return prefix;
+  }
+  return '/';
+}
+
+const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+class Double {
+  constructor(settings) {
+    this.settings = settings;
+    this.faults = new Faults();
+    this.requests = new RequestLog();
+    this.pictures = new PictureCache();
+    this.controls = controlRouter(this);
+    this.reset();
+  }
+
+  /** Fresh platform state; faults and the request log are cleared too. */
+  reset() {
+    this.state = createState();
+    this.sessions = new Sessions(this.state, this.settings);
+    this.faults.clear();
+    this.requests.clear();
+  }
+
+  async handle(req, res) {
+    const mark = req.url.indexOf('?');
+    const rawPath = mark < 0 ? req.url : req.url.slice(0, mark);
+    const rawQuery = mark < 0 ? '' : req.url.slice(mark + 1);
+    const query = new URLSearchParams(rawQuery);
+    const area = areaOf(rawPath);
+    const origin = originOf(req, `${this.settings.host}:${this.settings.port}`);
+
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin || '*');
+    res.setHeader('Vary', 'Origin');
+
+    const ctx = {
+      req,
+      method: req.method,
+      rawPath,
+      query,
+      origin,
+      state: this.state,
+      sessions: this.sessions,
+      pictures: this.pictures,
+    };
+
+    if (area !== '/__double' && LOGGED_PREFIXES.includes(area)) this.logWhenDone(ctx, res);
+
+    if (req.method === 'OPTIONS') {
+      sendEmpty(res, 204, {
+        'Access-Control-Allow-Methods': ALLOWED_METHODS,
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      return;
+    }
+
+    if (BODY_METHODS.has(req.method)) ctx.bodyText = await readText(req);
+
+    if (area !== '/__double') {
+      let decodedPath = rawPath;
+      try {
+        decodedPath = decodeURIComponent(rawPath);
+      } catch {
+        // Malformed escapes: match faults on the raw path only.
+      }
+      const fault = this.faults.take(req.method, rawPath, decodedPath);
+      if (fault) {
+        if (fault.delayMs) await delay(fault.delayMs);
+        if (fault.status !== undefined) {
+          const answer = Faults.answerOf(fault);
+          sendBody(res, answer.status, answer.body, answer.contentType);
+          return;
+        }
+      }
+    }
+
+    switch (area) {
+      case '/__double':
+        return this.handleRoutes(this.controls, ctx, res, '/__double');
+      case '/api':
+        return this.handleRoutes(apiRouter, ctx, res, '/api');
+      case '/v3':
+        return this.handleAmap(ctx, res);
+      case '/img':
+        return this.handlePicture(ctx, res);
+      default:
+        return serveStatic(req, res, this.settings.webRoot, rawPath);
+    }
+  }
+
+  /** JSON routes: the platform API and the controls. */
+  async handleRoutes(router, ctx, res, prefix) {
+    try {
+      ctx.body = BODY_METHODS.has(ctx.method) ? parseJsonBody(ctx.bodyText ?? '') : {};
+      const segments = splitPath(ctx.rawPath.slice(prefix.length) || '/');
+      const found = router.find(ctx.method, segments);
+      if (!found) throw new HttpError(404, '接口不存在');
+      if (found.methodNotAllowed) {
+        res.setHeader('Allow', found.methodNotAllowed.join(', '));
+        throw new HttpError(405);
+      }
+      ctx.params = found.params;
+      if (found.route.options.auth) ctx.auth = this.sessions.authenticate(ctx.req);
+      const result = await found.route.handler(ctx);
+      if (ctx.status === 204) sendEmpty(res, 204);
+      else sendJson(res, ctx.status || 200, withOrigin(result, ctx.origin));
+    } catch (error) {
+      this.sendError(res, error);
+    }
+  }
+
+  async handleAmap(ctx, res) {
+    try {
+      const found = amapRouter.find(ctx.method, splitPath(ctx.rawPath.slice('/v3'.length) || '/'));
+      if (!found || found.methodNotAllowed) {
+        sendJson(res, found ? 405 : 404, { status: '0', info: 'INVALID_REQUEST', infocode: '20011' });
+        return;
+      }
+      if (!ctx.query.get('key')) {
+        sendJson(res, 200, INVALID_KEY);
+        return;
+      }
+      const result = found.route.handler(ctx);
+      if (result.png) sendBody(res, 200, result.png, 'image/png', { 'Cache-Control': 'public, max-age=3600' });
+      else sendJson(res, 200, result);
+    } catch (error) {
+      this.sendError(res, error);
+    }
+  }
+
+  handlePicture(ctx, res) {
+    if (ctx.method !== 'GET' && ctx.method !== 'HEAD') {
+      sendBody(res, 405, 'Method Not Allowed', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
+      return;
+    }
+    const m = /^\/img\/([a-z0-9-]+)\.png$/.exec(ctx.rawPath);
+    const size = m && requestedSize(ctx.query.get('x-oss-process'), defaultSizeOf(m[1]));
+    const png =
+      m &&
+      this.pictures.get(`${m[1]}@${size.width}x${size.height}`, () => renderPicture(m[1], size.width, size.height));
+    if (!png) {
+      sendBody(res, 404, 'Not Found', 'text/plain; charset=utf-8');
+      return;
+    }
+    sendBody(res, 200, png, 'image/png', { 'Cache-Control': 'public, max-age=3600' });
+  }
+
+  sendError(res, error) {
+    if (res.headersSent) {
+      res.destroy(error);
+      return;
+    }
+    if (error instanceof HttpError) {
+      sendJson(res, error.status, errorBody(error.status, error.message, error.extra));
+      return;
+    }
+    this.settings.log(`[double] internal error: ${error?.stack || error}`);
+    sendJson(res, 500, errorBody(500));
+  }
+
+  /** Records the request in the log once it has been answered. */
+  logWhenDone(ctx, res) {
+    const started = Date.now();
+    res.on('finish', () => {
+      let decodedPath = ctx.rawPath;
+      try {
+        decodedPath = decodeURIComponent(ctx.rawPath);
+      } catch {
+        // keep the raw path
+      }
+      let body;
+      if (ctx.bodyText) {
+        try {
+          body = JSON.parse(ctx.bodyText);
+        } catch {
+          body = ctx.bodyText;
+        }
+      }
+      this.requests.record({
+        time: new Date(started).toISOString(),
+        method: ctx.method,
+        path: decodedPath,
+        rawPath: ctx.rawPath,
+        query: Object.fromEntries(ctx.query),
+        body,
+        headers: {
+          authorization: Boolean(ctx.req.headers.authorization),
+          'content-type': ctx.req.headers['content-type'] ?? null,
+          origin: ctx.req.headers.origin ?? null,
+        },
+        authorization: ctx.req.headers.authorization ?? null,
+        status: res.statusCode,
+        durationMs: Date.now() - started,
+      });
+    });
+  }
+}
+
+/**
+ * Starts the double. Options: port (0 picks a free one), host, webRoot,
+ * fixedCode (every SMS code), tokenTtl and codeTtl (seconds), log (console
+ * line writer). Answers {url, port, close()}.
+ */
+export async function startDouble(options = {}) {
+  const settings = {
+    port: options.port ?? DEFAULT_PORT,
+    host: options.host ?? '127.0.0.1',
+    webRoot: path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT),
+    fixedCode: options.fixedCode ? String(options.fixedCode) : undefined,
+    tokenTtl: Number(options.tokenTtl ?? 7200),
+    codeTtl: Number(options.codeTtl ?? 300),
+    log: options.log ?? ((line) => console.log(line)),
+  };
+  if (!(settings.tokenTtl > 0)) throw new Error('tokenTtl must be a positive number of seconds');
+
+  const double = new Double(settings);
+  const server = http.createServer((req, res) => {
+    double.handle(req, res).catch((error) => double.sendError(res, error));
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  settings.port = server.address().port;
+  const url = `http://${settings.host}:${settings.port}`;
+
+  return {
+    url,
+    port: settings.port,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+async function main() {
+  const env = process.env;
+  const running = await startDouble({
+    port: env.DOUBLE_PORT !== undefined && env.DOUBLE_PORT !== '' ? Number(env.DOUBLE_PORT) : DEFAULT_PORT,
+    webRoot: env.DOUBLE_WEB_ROOT || DEFAULT_WEB_ROOT,
+    fixedCode: env.DOUBLE_SMS_CODE || undefined,
+    tokenTtl: env.DOUBLE_TOKEN_TTL ? Number(env.DOUBLE_TOKEN_TTL) : 7200,
+  });
+  console.log(`[double] listening on ${running.url} (pid ${process.pid})`);
+  console.log(
+    `[double] platform API ${running.url}/api, AMap ${running.url}/v3, web build from ${env.DOUBLE_WEB_ROOT || DEFAULT_WEB_ROOT}`,
+  );
+  if (env.DOUBLE_SMS_CODE) console.log(`[double] every SMS code is ${env.DOUBLE_SMS_CODE}`);
+  const stop = async () => {
+    await running.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  main().catch((error) => {
+    console.error(`[double] could not start: ${error.message}`);
+    process.exit(1);
+  });
+}
