@@ -1,14 +1,66 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
-const rootReducer = combineReducers({
-  // Slices are added here as they are built.
-  placeholder: (state: null = null) => state,
-});
+import type { ApiClientType } from '../api/ApiClient';
+import { todayText } from '../components/stayDates';
+import common from './common';
+import { createThunkExtra, type ThunkExtra } from './extra';
+import home from './home';
+import homeStayDetails from './homeStayDetails';
+import makeHomeStaySearchOptions, { makeInitialState as homeStaySearchOptionsAt } from './homeStaySearchOptions';
+import hotelBookInfo from './hotelBookInfo';
+import hotelDetails from './hotelDetails';
+import makeListSearchOptions, { makeInitialState as listSearchOptionsAt } from './listSearchOptions';
+import mapFindHouse from './mapFindHouse';
+import makeRentSearchOptions, { makeInitialState as rentSearchOptionsAt } from './rentSearchOptions';
+import searchInfo from './searchInfo';
 
-export type RootState = ReturnType<typeof rootReducer>;
+/**
+ * The store's update rule, ten slices in their fixed order. The slices holding
+ * stay dates start from `today` and return to the values of that day on reset.
+ */
+function makeRootReducer(today: string) {
+  return combineReducers({
+    home,
+    searchInfo,
+    homeStayDetails,
+    mapFindHouse,
+    hotelDetails,
+    homeStaySearchOptions: makeHomeStaySearchOptions(homeStaySearchOptionsAt(today)),
+    rentSearchOptions: makeRentSearchOptions(rentSearchOptionsAt(today)),
+    hotelBookInfo,
+    listSearchOptions: makeListSearchOptions(listSearchOptionsAt(today)),
+    common,
+  });
+}
 
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState | undefined });
+export type RootState = ReturnType<ReturnType<typeof makeRootReducer>>;
+
+export interface MakeStoreOptions {
+  /** Another client for the asynchronous action creators (the app uses ApiClient). */
+  api?: ApiClientType;
+  /** Middleware run after the defaults, e.g. to watch the plain actions in tests. */
+  middleware?: readonly Middleware<object, RootState>[];
+}
+
+/** A new store; its start-up day is the device's local day now. */
+export function makeStore(preloadedState?: Partial<RootState>, options: MakeStoreOptions = {}) {
+  const extraArgument: ThunkExtra = createThunkExtra(options.api);
+  return configureStore({
+    reducer: makeRootReducer(todayText()),
+    preloadedState,
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument }, serializableCheck: false, immutableCheck: false }).concat(
+        options.middleware ?? [],
+      ),
+  });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, ThunkExtra, UnknownAction>;

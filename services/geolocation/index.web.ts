@@ -35,11 +35,10 @@ async function checkPermission(): Promise<boolean> {
 
 async function getCurrentPosition(): Promise<Position> {
   const { coords } = await readPosition();
-  const [longitude, latitude] = gcoord.transform(
-    [coords.longitude, coords.latitude],
-    gcoord.WGS84,
-    gcoord.GCJ02,
-  ) as [number, number];
+  const [longitude, latitude] = gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02) as [
+    number,
+    number,
+  ];
   return { coords: { longitude, latitude } };
 }
 

@@ -1,0 +1,105 @@
+import ExpoGaodeMapModule from 'expo-gaode-map';
+
+import { configureApiClient } from '../api/ApiClient';
+import { jsonReply, startTestServer, type Reply, type TestServer } from '../api/testServer';
+import { settings } from '../app/settings';
+import { locateCity, locateCityDetailed } from './location';
+
+const gaode = ExpoGaodeMapModule as unknown as {
+  __state: { granted: boolean; position: { longitude: number; latitude: number } | null };
+  getCurrentLocation: () => Promise<unknown>;
+};
+
+const KEY = settings.amapKey;
+const position = { longitude: 113.264385, latitude: 23.129112 };
+
+let server: TestServer;
+
+function regeo(addressComponent: object): Reply {
+  return jsonReply({ status: '1', regeocode: { addressComponent } });
+}
+
+/** Answers the reverse geocoding and the geocoding with these replies. */
+function answerWith(regeoReply: Reply, geoReply: Reply) {
+  server.answer(({ url }) => (url.startsWith('/v3/geocode/regeo') ? regeoReply : geoReply));
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  configureApiClient({});
+  await server.close();
+});
+
+beforeEach(() => {
+  configureApiClient({ amapBaseUrl: `${server.origin}/v3` });
+  server.requests.length = 0;
+  gaode.__state.granted = true;
+  gaode.__state.position = position;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('turns the position into the city and its code', async () => {
+  answerWith(
+    regeo({ province: '广东省', city: '广州市', citycode: '020' }),
+    jsonReply({ status: '1', geocodes: [{ adcode: '440100' }] }),
+  );
+  await expect(locateCity()).resolves.toEqual({ ...position, locationCity: '广州市', locationCityCode: '440100' });
+  expect(server.requests.map((r) => r.url)).toEqual([
+    `/v3/geocode/regeo?key=${KEY}&location=113.264385%2C23.129112`,
+    `/v3/geocode/geo?key=${KEY}&address=%E5%B9%BF%E5%B7%9E%E5%B8%82&city=020`,
+  ]);
+});
+
+it('names a province-level city, whose city is an empty list, after its province', async () => {
+  answerWith(regeo({ province: '北京市', city: [], citycode: '010' }), jsonReply({ geocodes: [{ adcode: '110000' }] }));
+  await expect(locateCityDetailed()).resolves.toEqual({
+    status: 'located',
+    result: { ...position, locationCity: '北京市', locationCityCode: '110000' },
+  });
+  expect(server.requests[1]?.url).toBe(`/v3/geocode/geo?key=${KEY}&address=%E5%8C%97%E4%BA%AC%E5%B8%82&city=010`);
+});
+
+it('with the permission refused reads no position and sends nothing', async () => {
+  gaode.__state.granted = false;
+  const reading = jest.spyOn(gaode, 'getCurrentLocation');
+  await expect(locateCityDetailed()).resolves.toEqual({ status: 'refused' });
+  await expect(locateCity()).resolves.toBeUndefined();
+  expect(reading).not.toHaveBeenCalled();
+  expect(server.requests).toHaveLength(0);
+});
+
+it.each<[string, () => void]>([
+  [
+    'no position comes',
+    () => {
+      gaode.__state.position = null;
+    },
+  ],
+  [
+    'the geocoding fails',
+    () =>
+      answerWith(regeo({ province: '广东省', city: '广州市', citycode: '020' }), jsonReply({ info: 'INVALID' }, 500)),
+  ],
+  [
+    'the geocoding finds nothing',
+    () => answerWith(regeo({ province: '广东省', city: '广州市', citycode: '020' }), jsonReply({ geocodes: [] })),
+  ],
+  [
+    'the reverse geocoding is an HTML error page',
+    () => answerWith({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<h1>502</h1>' }, jsonReply({})),
+  ],
+  [
+    'the reverse geocoding has no address',
+    () => answerWith(jsonReply({ status: '0', info: 'INVALID_USER_KEY' }), jsonReply({})),
+  ],
+])('ends without a result, and without rejecting, when %s', async (_, arrange) => {
+  arrange();
+  await expect(locateCityDetailed()).resolves.toEqual({ status: 'failed' });
+  await expect(locateCity()).resolves.toBeUndefined();
+});

@@ -1,0 +1,63 @@
+import { checkLocationPermission } from '../components/utils';
+import { geocode, reverseGeocode } from './amap';
+import { geolocation } from './geolocation';
+
+// Where the user is: one position reading turned into a city and its code.
+
+export interface LocatedCity {
+  longitude: number;
+  latitude: number;
+  /** City name; the province's name in a province-level city. */
+  locationCity: string;
+  /** The administrative code as AMap gives it, six digits in a text. */
+  locationCityCode: string;
+}
+
+export type LocateOutcome =
+  /** The location permission was refused; nothing was read or sent. */
+  | { status: 'refused' }
+  /** No position came, a request failed or an answer lacked what is needed. */
+  | { status: 'failed' }
+  | { status: 'located'; result: LocatedCity };
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+async function locate(): Promise<LocatedCity | undefined> {
+  const { coords } = await geolocation.getCurrentPosition();
+  const { longitude, latitude } = coords;
+  const component = (await reverseGeocode(longitude, latitude))?.regeocode?.addressComponent;
+  // A province-level city (Beijing, Shanghai, ...) has an empty list as its city.
+  const cityMember = component?.city;
+  const city =
+    Array.isArray(cityMember) || cityMember === '' ? nonEmptyText(component?.province) : nonEmptyText(cityMember);
+  const cityCode = nonEmptyText(component?.citycode);
+  if (city === undefined || cityCode === undefined) return undefined;
+  const adcode = nonEmptyText((await geocode(city, cityCode))?.geocodes?.[0]?.adcode);
+  if (adcode === undefined) return undefined;
+  return { longitude, latitude, locationCity: city, locationCityCode: adcode };
+}
+
+/** Locates the user, telling a refused permission from a failure. Never rejects. */
+export async function locateCityDetailed(): Promise<LocateOutcome> {
+  let allowed: boolean;
+  try {
+    allowed = await checkLocationPermission();
+  } catch {
+    allowed = false;
+  }
+  if (!allowed) return { status: 'refused' };
+  try {
+    const result = await locate();
+    return result ? { status: 'located', result } : { status: 'failed' };
+  } catch {
+    return { status: 'failed' };
+  }
+}
+
+/** The user's city, or undefined when it cannot be told (refused, no position, failed requests). */
+export async function locateCity(): Promise<LocatedCity | undefined> {
+  const outcome = await locateCityDetailed();
+  return outcome.status === 'located' ? outcome.result : undefined;
+}

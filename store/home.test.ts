@@ -1,0 +1,140 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { configureApiClient } from '../api/ApiClient';
+import { deferred, jsonReply, startTestServer, type Reply, type TestServer } from '../api/testServer';
+import { actions as homeActions } from './home';
+import { makeStore, type AppStore } from './index';
+import { actions as listActions } from './listSearchOptions';
+
+let server: TestServer;
+let store: AppStore;
+let seen: string[];
+
+const recorder: Middleware = () => (next) => (action) => {
+  seen.push((action as UnknownAction).type);
+  return next(action);
+};
+
+const guangzhou = { locationCity: '广州市', locationCityCode: 440100, longitude: 113.264385, latitude: 23.129112 };
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  configureApiClient({});
+  await server.close();
+});
+
+beforeEach(() => {
+  configureApiClient({ apiBaseUrl: `${server.origin}/api` });
+  server.requests.length = 0;
+  server.answer(({ url }) => jsonReply({ data: [{ id: url }] }));
+  seen = [];
+  store = makeStore(undefined, { middleware: [recorder] });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!condition()) throw new Error('timed out');
+}
+
+it('loads the four lists from their paths, the centre ones from the initial centre', async () => {
+  await store.dispatch(homeActions.loadHomeBannerData());
+  await store.dispatch(homeActions.loadHomeBrandData());
+  await store.dispatch(homeActions.loadHomeGuessLikeData());
+  await store.dispatch(homeActions.loadNearByHotelData());
+  expect(server.requests.map((r) => [r.method, r.url])).toEqual([
+    ['GET', '/api/banner'],
+    ['GET', '/api/hotels'],
+    ['GET', '/api/recommand/440300'],
+    ['GET', '/api/neighboring-hotel/114.059318/22.604774'],
+  ]);
+  expect(store.getState().home).toEqual({
+    homeBannerData: [{ id: '/api/banner' }],
+    homeBrandData: [{ id: '/api/hotels' }],
+    homeGuessLikeData: [{ id: '/api/recommand/440300' }],
+    homeNearByHotelData: [{ id: '/api/neighboring-hotel/114.059318/22.604774' }],
+  });
+});
+
+it('changeLocation moves the centre, then reloads the recommendations and the nearby hotels for it', async () => {
+  const fetched = jest.spyOn(globalThis, 'fetch');
+  await store.dispatch(listActions.changeLocation(guangzhou));
+
+  expect(store.getState().listSearchOptions).toMatchObject(guangzhou);
+  // Sent in this order, each already with the new centre.
+  expect(fetched.mock.calls.map(([input]) => String(input))).toEqual([
+    `${server.origin}/api/recommand/440100?`,
+    `${server.origin}/api/neighboring-hotel/113.264385/23.129112?`,
+  ]);
+  expect(seen[0]).toBe('CHANGE_COMMON_OPTIONS');
+  expect([...seen.slice(1)].sort()).toEqual(['LOAD_HOME_GUESS_LIKE', 'LOAD_HOME_NEARBY_HOTEL']);
+  expect(store.getState().home.homeGuessLikeData).toEqual([{ id: '/api/recommand/440100' }]);
+});
+
+it('writes a city code given as text and a centre with long decimals as one path segment each', async () => {
+  store.dispatch(
+    listActions.changeCommonOptions({ locationCityCode: '440100', longitude: 113.2643851234, latitude: 1e-7 }),
+  );
+  await store.dispatch(homeActions.loadHomeGuessLikeData());
+  await store.dispatch(homeActions.loadNearByHotelData());
+  expect(server.requests.map((r) => r.url)).toEqual([
+    '/api/recommand/440100',
+    '/api/neighboring-hotel/113.2643851234/0.0000001',
+  ]);
+});
+
+it.each<[string, Reply]>([
+  ['a JSON error', jsonReply({ message: 'down' }, 500)],
+  ['an HTML error', { status: 502, headers: { 'Content-Type': 'text/html' }, body: 'bad gateway' }],
+  ['an answer without a data list', jsonReply({ data: null })],
+])('%s leaves the list as it was and sends nothing', async (_, reply) => {
+  await store.dispatch(homeActions.loadHomeBannerData());
+  const before = store.getState();
+  seen = [];
+  server.answer(() => reply);
+  await expect(store.dispatch(homeActions.loadHomeBannerData())).resolves.toBeUndefined();
+  expect(seen).toEqual([]);
+  expect(store.getState()).toBe(before);
+  expect(before.home.homeBannerData).toEqual([{ id: '/api/banner' }]);
+});
+
+it('drops the answer for an older city that arrives after the newer one', async () => {
+  const held = new Map<string, ReturnType<typeof deferred<Reply>>>();
+  server.answer(({ url }) => {
+    const answer = deferred<Reply>();
+    held.set(url, answer);
+    return answer.promise;
+  });
+  const older = store.dispatch(homeActions.loadHomeGuessLikeData());
+  const newer = store.dispatch(listActions.changeLocation(guangzhou));
+  await until(() => held.size === 3);
+
+  held.get('/api/recommand/440100')?.resolve(jsonReply({ data: [{ id: '广州' }] }));
+  held.get('/api/neighboring-hotel/113.264385/23.129112')?.resolve(jsonReply({ data: [{ id: '广州附近' }] }));
+  await newer;
+  held.get('/api/recommand/440300')?.resolve(jsonReply({ data: [{ id: '深圳' }] }));
+  await older;
+
+  expect(store.getState().home.homeGuessLikeData).toEqual([{ id: '广州' }]);
+  expect(store.getState().home.homeNearByHotelData).toEqual([{ id: '广州附近' }]);
+});
+
+it('keeps load counters per store', async () => {
+  const other = makeStore();
+  const held = deferred<Reply>();
+  server.answer(() => held.promise);
+  const load = store.dispatch(homeActions.loadHomeBannerData());
+  await until(() => server.requests.length === 1);
+  // A load in another store does not overtake this one.
+  server.answer(() => jsonReply({ data: [{ id: 'other' }] }));
+  await other.dispatch(homeActions.loadHomeBannerData());
+  held.resolve(jsonReply({ data: [{ id: 'mine' }] }));
+  await load;
+  expect(store.getState().home.homeBannerData).toEqual([{ id: 'mine' }]);
+});

@@ -1,0 +1,292 @@
+import { render, screen } from '@testing-library/react-native';
+import { Fragment } from 'react';
+
+import { configureApiClient } from '../api/ApiClient';
+import { deferred, jsonReply, startTestServer, type Reply, type TestServer } from '../api/testServer';
+import { getSnapshot, resetOverlays } from '../components/overlay/overlayStore';
+import { makeStore, type AppStore } from './index';
+import { actions, type HotelRow } from './listSearchOptions';
+
+let server: TestServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  configureApiClient({});
+  await server.close();
+});
+
+beforeEach(() => {
+  configureApiClient({ apiBaseUrl: `${server.origin}/api` });
+  server.requests.length = 0;
+  resetOverlays();
+  store = makeStore();
+});
+
+function rows(...names: string[]): HotelRow[] {
+  return names.map((name, i) => ({
+    hotel_identity: name,
+    cover_image: `https://img.example/${i}.jpg`,
+    store_name: name,
+    hotel_type: '经济型',
+    score: 4.6,
+    label: '干净',
+    distance: 1.5,
+    tags: ['免费停车'],
+    lowest_price: '199.00',
+  }));
+}
+
+function names(): string[] {
+  return store.getState().listSearchOptions.hotelData.map((row) => row.store_name);
+}
+
+function paging() {
+  const { currentPage, refreshing, footerRefreshState } = store.getState().listSearchOptions;
+  return { currentPage, refreshing, footerRefreshState, names: names() };
+}
+
+function queryOf(url: string): URLSearchParams {
+  return new URLSearchParams(url.slice(url.indexOf('?') + 1));
+}
+
+/** The texts of the toasts on screen now. */
+async function toastTexts(): Promise<string[]> {
+  const items = getSnapshot();
+  if (items.length === 0) return [];
+  await render(
+    <>
+      {items.map((item) => (
+        <Fragment key={item.id}>{item.render(false)}</Fragment>
+      ))}
+    </>,
+  );
+  return screen.queryAllByRole('alert').map((node) => String(node.props.children));
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!condition()) throw new Error('timed out');
+}
+
+describe('paging through the hotel search', () => {
+  const page = (data: unknown, lastPage: number): Reply => jsonReply({ data, meta: { last_page: lastPage } });
+
+  it.each<[string, Reply[], ReturnType<typeof paging>, string[]]>([
+    [
+      'a first page that is also the last',
+      [page(rows('a', 'b', 'c'), 1)],
+      { currentPage: 2, refreshing: false, footerRefreshState: 'NoMoreData', names: ['a', 'b', 'c'] },
+      [],
+    ],
+    [
+      'an empty first page, whatever last_page says',
+      [page([], 4)],
+      { currentPage: 2, refreshing: false, footerRefreshState: 'EmptyData', names: [] },
+      [],
+    ],
+    [
+      'page 2 of 5 after a first page',
+      [page(rows('a', 'b', 'c'), 5), page(rows('d', 'e', 'f'), 5)],
+      { currentPage: 3, refreshing: false, footerRefreshState: 'Idle', names: ['a', 'b', 'c', 'd', 'e', 'f'] },
+      [],
+    ],
+    [
+      'page 3 failing after two pages keeps the rows and the page',
+      [page(rows('a', 'b', 'c'), 5), page(rows('d', 'e', 'f'), 5), jsonReply({ message: '服务器繁忙' }, 500)],
+      { currentPage: 3, refreshing: false, footerRefreshState: 'Failure', names: ['a', 'b', 'c', 'd', 'e', 'f'] },
+      ['服务器繁忙'],
+    ],
+    [
+      'a first page failing',
+      [jsonReply({ message: '参数错误' }, 422)],
+      { currentPage: 1, refreshing: false, footerRefreshState: 'Failure', names: [] },
+      ['参数错误'],
+    ],
+    [
+      'an answer without meta is a failure',
+      [jsonReply({ data: rows('a', 'b', 'c') })],
+      { currentPage: 1, refreshing: false, footerRefreshState: 'Failure', names: [] },
+      ['加载失败，请稍后重试'],
+    ],
+  ])('%s', async (_, replies, expected, toasts) => {
+    server.answer(({ url }) => replies[Number(queryOf(url).get('page')) - 1] ?? jsonReply({}, 404));
+    for (const [i] of replies.entries()) {
+      // As the list does: the first page, then the page the slice asks for next.
+      await store.dispatch(actions.loadHotelData(i === 0 ? 1 : store.getState().listSearchOptions.currentPage));
+    }
+    expect(paging()).toEqual(expected);
+    expect(server.requests.map((r) => queryOf(r.url).get('page'))).toEqual(replies.map((_r, i) => String(i + 1)));
+    expect(await toastTexts()).toEqual(toasts);
+  });
+
+  it('asks again for the page that failed', async () => {
+    server.answer(({ url }) =>
+      queryOf(url).get('page') === '2' && server.requests.length === 2
+        ? { status: 503, headers: { 'Content-Type': 'text/html' }, body: '<h1>busy</h1>' }
+        : page(rows(`p${queryOf(url).get('page')}`), 9),
+    );
+    await store.dispatch(actions.loadHotelData(1));
+    await store.dispatch(actions.loadHotelData(2));
+    expect(paging()).toEqual({ currentPage: 2, refreshing: false, footerRefreshState: 'Failure', names: ['p1'] });
+    await store.dispatch(actions.loadHotelData(store.getState().listSearchOptions.currentPage));
+    expect(paging()).toEqual({ currentPage: 3, refreshing: false, footerRefreshState: 'Idle', names: ['p1', 'p2'] });
+  });
+
+  it('shows the list refreshing during a first-page load and the footer loading during a further one', async () => {
+    const answer = deferred<Reply>();
+    server.answer(() => answer.promise);
+    const first = store.dispatch(actions.loadHotelData(1));
+    expect(paging()).toEqual({ currentPage: 1, refreshing: true, footerRefreshState: 'Idle', names: [] });
+    answer.resolve(page(rows('a', 'b', 'c'), 3));
+    await first;
+
+    const next = deferred<Reply>();
+    server.answer(() => next.promise);
+    const more = store.dispatch(actions.loadHotelData(2));
+    expect(paging()).toEqual({
+      currentPage: 2,
+      refreshing: false,
+      footerRefreshState: 'Refreshing',
+      names: ['a', 'b', 'c'],
+    });
+    next.resolve(page(rows('d'), 3));
+    await more;
+    expect(paging().names).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('the hotel search query', () => {
+  it.each<[string, Parameters<typeof actions.loadHotelData>[1], string]>([
+    ['the start-up options', undefined, 'per_page=3&page=1&keyword=&minimum_amount=0&maximum_amount=2000&distance='],
+    [
+      'a brand list holding 7',
+      { hotelBrand: [7] },
+      'per_page=3&page=1&keyword=&hotel_brand_id=7&minimum_amount=0&maximum_amount=2000&distance=',
+    ],
+    [
+      'every filter; tags and check date are not sent, only the first star',
+      {
+        keyword: '汉庭 酒店',
+        hotelBrand: [12, 7],
+        hotelStar: [3, 4],
+        hotelPrice: [150, 800],
+        hotelDistance: 3,
+        hotelTags: [5],
+        hotelCheckDate: '2026-03-25',
+      },
+      'per_page=3&page=1&keyword=%E6%B1%89%E5%BA%AD%20%E9%85%92%E5%BA%97&hotel_brand_id=12&hotel_star_rated=3&minimum_amount=150&maximum_amount=800&distance=3',
+    ],
+  ])('%s', async (_, options, query) => {
+    await store.dispatch(actions.loadHotelData(1, options));
+    expect(server.requests[0]?.url).toBe(`/api/hotels/search?${query}`);
+  });
+
+  it('keeps the options given with the first page for the later pages', async () => {
+    server.answer(() => jsonReply({ data: rows('a', 'b', 'c'), meta: { last_page: 2 } }));
+    await store.dispatch(actions.loadHotelData(1, { hotelBrand: [7] }));
+    await store.dispatch(actions.loadHotelData(2));
+    expect(queryOf(server.requests[1]?.url ?? '').get('hotel_brand_id')).toBe('7');
+    expect(store.getState().listSearchOptions.hotelSearchOptions.hotelBrand).toEqual([7]);
+  });
+});
+
+describe('answers overtaken by a newer first-page load', () => {
+  /** Holds each answer until the test releases it, keyed by the request's keyword and page. */
+  function holdAnswers() {
+    const held = new Map<string, ReturnType<typeof deferred<Reply>>>();
+    server.answer(({ url }) => {
+      const key = `${queryOf(url).get('keyword')}:${queryOf(url).get('page')}`;
+      const answer = deferred<Reply>();
+      held.set(key, answer);
+      return answer.promise;
+    });
+    return (key: string, reply: Reply) => {
+      const answer = held.get(key);
+      if (!answer) throw new Error(`no request ${key}`);
+      answer.resolve(reply);
+    };
+  }
+
+  it.each<[string, Reply]>([
+    ['an older success', jsonReply({ data: rows('old 1', 'old 2'), meta: { last_page: 1 } })],
+    ['an older failure', jsonReply({ message: '旧的失败' }, 500)],
+  ])('%s arriving last is dropped', async (_, olderReply) => {
+    const release = holdAnswers();
+    const older = store.dispatch(actions.loadHotelData(1, { keyword: 'old' }));
+    const newer = store.dispatch(actions.loadHotelData(1, { keyword: 'new' }));
+    await until(() => server.requests.length === 2);
+
+    release('new:1', jsonReply({ data: rows('new 1'), meta: { last_page: 2 } }));
+    await newer;
+    release('old:1', olderReply);
+    await older;
+
+    expect(paging()).toEqual({ currentPage: 2, refreshing: false, footerRefreshState: 'Idle', names: ['new 1'] });
+    expect(await toastTexts()).toEqual([]);
+  });
+
+  it('a further page of the older filter arriving after a refresh is dropped', async () => {
+    const release = holdAnswers();
+    const first = store.dispatch(actions.loadHotelData(1, { keyword: 'old' }));
+    await until(() => server.requests.length === 1);
+    release('old:1', jsonReply({ data: rows('old 1'), meta: { last_page: 3 } }));
+    await first;
+
+    const more = store.dispatch(actions.loadHotelData(2));
+    const refresh = store.dispatch(actions.loadHotelData(1, { keyword: 'new' }));
+    await until(() => server.requests.length === 3);
+    release('new:1', jsonReply({ data: rows('new 1'), meta: { last_page: 1 } }));
+    await refresh;
+    release('old:2', jsonReply({ data: rows('old 2'), meta: { last_page: 3 } }));
+    await more;
+
+    expect(paging()).toEqual({ currentPage: 2, refreshing: false, footerRefreshState: 'NoMoreData', names: ['new 1'] });
+  });
+});
+
+describe('resets', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('return to the values of the day the store was created, even on a later day', () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 21, 23, 59) });
+    const created = makeStore();
+    created.dispatch(
+      actions.changeHotelOptions({ keyword: '汉庭', hotelCheckDate: '2026-04-01', hotelPrice: [150, 800] }),
+    );
+    created.dispatch(
+      actions.changeCommonOptions({ startDate: '2026-03-28', endDate: '2026-03-30', locationCity: '广州市' }),
+    );
+
+    jest.setSystemTime(new Date(2026, 2, 23, 8, 0));
+    created.dispatch(actions.initHotelOptions());
+    const options = created.getState().listSearchOptions;
+    expect(options.hotelSearchOptions).toEqual({
+      keyword: '',
+      hotelBrand: [],
+      hotelStar: [],
+      hotelPrice: [0, 2000],
+      hotelDistance: 0,
+      hotelCheckDate: '2026-03-22',
+      hotelTags: [],
+    });
+    expect(options).toMatchObject({ startDate: '2026-03-28', locationCity: '广州市' });
+
+    created.dispatch({ type: 'INIT_LIST_SEARCH_OPTIONS_STATE' });
+    expect(created.getState().listSearchOptions).toMatchObject({
+      startDate: '2026-03-21',
+      endDate: '2026-03-22',
+      locationCity: '深圳市',
+      locationCityCode: 440300,
+      longitude: 114.059318,
+      latitude: 22.604774,
+    });
+    // A store made that later day starts from it.
+    expect(makeStore().getState().listSearchOptions).toMatchObject({ startDate: '2026-03-23', endDate: '2026-03-24' });
+  });
+});

@@ -1,0 +1,271 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+
+import { rejectionText, type Query } from '../api/ApiClient';
+import { ApiPaths } from '../api/ApiPaths';
+import { showToast } from '../components/overlay/toast';
+import { addDays } from '../components/stayDates';
+import type { SliceThunk } from './extra';
+import { actions as homeActions } from './home';
+
+// The search centre, the stay dates, the hotel filters and the hotel list's paging.
+
+/** One row of the hotel search, as the platform API gives it. */
+export interface HotelRow {
+  hotel_identity: number | string;
+  cover_image: string;
+  store_name: string;
+  hotel_type: string;
+  score: number | string;
+  label: string;
+  distance: number | string;
+  tags: string[];
+  lowest_price: number | string;
+  readonly [field: string]: unknown;
+}
+
+export type FooterRefreshState = 'Idle' | 'Refreshing' | 'NoMoreData' | 'EmptyData' | 'Failure';
+
+export const FooterRefreshStates = {
+  Idle: 'Idle',
+  Refreshing: 'Refreshing',
+  NoMoreData: 'NoMoreData',
+  EmptyData: 'EmptyData',
+  Failure: 'Failure',
+} as const satisfies Record<FooterRefreshState, FooterRefreshState>;
+
+export interface HotelSearchOptions {
+  keyword: string;
+  /** Brand ids; only the first is sent. */
+  hotelBrand: number[];
+  /** Star classes 1 to 4; only the first is sent. */
+  hotelStar: number[];
+  /** Lowest and highest price per night. */
+  hotelPrice: [number, number];
+  /** Kilometres; 0 means no limit. */
+  hotelDistance: number;
+  /** "yyyy-MM-dd", or "" when not set. */
+  hotelCheckDate: string;
+  hotelTags: (number | string)[];
+}
+
+/** The search centre, as `changeLocation` and the location writers give it. */
+export interface SearchLocation {
+  locationCity: string;
+  locationCityCode: number | string;
+  longitude: number;
+  latitude: number;
+}
+
+export interface ListSearchOptionsState extends SearchLocation {
+  /** The next page of the hotel search to ask for. */
+  currentPage: number;
+  /** A first-page load of the hotel list is under way. */
+  refreshing: boolean;
+  footerRefreshState: FooterRefreshState;
+  hotelData: HotelRow[];
+  /** Check-in day, "yyyy-MM-dd". */
+  startDate: string;
+  /** Check-out day, "yyyy-MM-dd". */
+  endDate: string;
+  hotelSearchOptions: HotelSearchOptions;
+}
+
+export const types = {
+  INIT_LIST_SEARCH_OPTIONS_STATE: 'INIT_LIST_SEARCH_OPTIONS_STATE',
+  CHANGE_COMMON_OPTIONS: 'CHANGE_COMMON_OPTIONS',
+  LOAD_LIST_DATA: 'LOAD_LIST_DATA',
+  LOAD_MORE_LIST_DATA: 'LOAD_MORE_LIST_DATA',
+  LOAD_LIST_DATA_SUCCESS: 'LOAD_LIST_DATA_SUCCESS',
+  LOAD_LIST_DATA_FAIL: 'LOAD_LIST_DATA_FAIL',
+  CHANGE_HOTEL_OPTIONS: 'CHANGE_HOTEL_OPTIONS',
+  INIT_HOTEL_OPTIONS: 'INIT_HOTEL_OPTIONS',
+} as const;
+
+/** The list that the list-loading actions fill. */
+export type ListType = 'hotelData';
+
+export type LoadListDataSuccessAction = {
+  type: typeof types.LOAD_LIST_DATA_SUCCESS;
+  currentPage: number;
+  listType: ListType;
+  listData: HotelRow[];
+  hasMoreData: boolean;
+};
+
+export type LoadListDataFailAction = {
+  type: typeof types.LOAD_LIST_DATA_FAIL;
+  listType: ListType;
+  listData: HotelRow[];
+  currentPage: number;
+};
+
+/** The slice's values for a store created on `today` ("yyyy-MM-dd"); every reset returns to them. */
+export function makeInitialState(today: string): ListSearchOptionsState {
+  const tomorrow = addDays(today, 1);
+  return {
+    latitude: 22.604774,
+    longitude: 114.059318,
+    locationCity: '深圳市',
+    locationCityCode: 440300,
+    currentPage: 1,
+    refreshing: false,
+    footerRefreshState: 'Idle',
+    hotelData: [],
+    startDate: today,
+    endDate: tomorrow,
+    hotelSearchOptions: {
+      keyword: '',
+      hotelBrand: [],
+      hotelStar: [],
+      hotelPrice: [0, 2000],
+      hotelDistance: 0,
+      hotelCheckDate: tomorrow,
+      hotelTags: [],
+    },
+  };
+}
+
+function changeCommonOptions(payload: Partial<ListSearchOptionsState>) {
+  return { type: types.CHANGE_COMMON_OPTIONS, payload };
+}
+
+function changeHotelOptions(payload: Partial<HotelSearchOptions>) {
+  return { type: types.CHANGE_HOTEL_OPTIONS, payload };
+}
+
+function initHotelOptions() {
+  return { type: types.INIT_HOTEL_OPTIONS };
+}
+
+type ListState = { listSearchOptions: ListSearchOptionsState };
+
+/** Moves the search centre, then reloads the home lists that depend on it. */
+function changeLocation(location: SearchLocation): SliceThunk<Promise<void>, ListState> {
+  return async (dispatch) => {
+    dispatch(changeCommonOptions(location));
+    const guessLike = dispatch(homeActions.loadHomeGuessLikeData());
+    const nearBy = dispatch(homeActions.loadNearByHotelData());
+    await Promise.all([guessLike, nearBy]);
+  };
+}
+
+const HOTEL_LIST = 'hotelData';
+const PAGE_SIZE = 3;
+/** Shown when an answer lacks the paging members it should carry. */
+const MALFORMED_ANSWER_MESSAGE = '加载失败，请稍后重试';
+
+/** The hotel search query for a page, members in the order the server expects. */
+export function hotelSearchQuery(page: number, options: HotelSearchOptions): Query {
+  return {
+    per_page: PAGE_SIZE,
+    page,
+    keyword: options.keyword,
+    hotel_brand_id: options.hotelBrand[0],
+    hotel_star_rated: options.hotelStar[0],
+    minimum_amount: options.hotelPrice[0],
+    maximum_amount: options.hotelPrice[1],
+    distance: options.hotelDistance === 0 ? '' : options.hotelDistance,
+  };
+}
+
+type PageOutcome = { ok: true; rows: HotelRow[]; lastPage: number } | { ok: false; message: string };
+
+function readPage(answer: unknown): PageOutcome {
+  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const { meta, data } = record;
+  if (typeof meta !== 'object' || meta === null || !Array.isArray(data)) {
+    const message = rejectionText(record);
+    return { ok: false, message: message === '' ? MALFORMED_ANSWER_MESSAGE : message };
+  }
+  return { ok: true, rows: data as HotelRow[], lastPage: Number((meta as Record<string, unknown>).last_page) };
+}
+
+/**
+ * Loads a page of the hotel search with `options` laid over the stored filters.
+ * A first-page load supersedes every earlier load of the list: an answer that
+ * arrives after a newer first-page load has started is dropped, toast and all.
+ */
+function loadHotelData(page: number, options: Partial<HotelSearchOptions> = {}): SliceThunk<Promise<void>, ListState> {
+  return async (dispatch, getState, { api, loads }) => {
+    const ticket = page === 1 ? loads.start(HOTEL_LIST) : loads.current(HOTEL_LIST);
+    dispatch({ type: page === 1 ? types.LOAD_LIST_DATA : types.LOAD_MORE_LIST_DATA });
+    dispatch(changeHotelOptions(options));
+    const query = hotelSearchQuery(page, getState().listSearchOptions.hotelSearchOptions);
+
+    let outcome: PageOutcome;
+    try {
+      outcome = readPage(await api.get(ApiPaths.hotelSearch, query));
+    } catch (reason) {
+      outcome = { ok: false, message: rejectionText(reason) };
+    }
+    if (!loads.isLatest(HOTEL_LIST, ticket)) return;
+
+    if (outcome.ok) {
+      const success: LoadListDataSuccessAction = {
+        type: types.LOAD_LIST_DATA_SUCCESS,
+        currentPage: page + 1,
+        listType: 'hotelData',
+        listData: outcome.rows,
+        hasMoreData: page < outcome.lastPage,
+      };
+      dispatch(success);
+      return;
+    }
+    showToast(outcome.message, { icon: 'fail' });
+    const current = getState().listSearchOptions;
+    const failure: LoadListDataFailAction = {
+      type: types.LOAD_LIST_DATA_FAIL,
+      listType: 'hotelData',
+      listData: page === 1 ? [] : current.hotelData,
+      currentPage: page === 1 ? 1 : current.currentPage,
+    };
+    dispatch(failure);
+  };
+}
+
+export const actions = { changeCommonOptions, changeHotelOptions, initHotelOptions, changeLocation, loadHotelData };
+
+function footerAfterSuccess(list: readonly HotelRow[], hasMoreData: boolean): FooterRefreshState {
+  if (list.length === 0) return 'EmptyData';
+  return hasMoreData ? 'Idle' : 'NoMoreData';
+}
+
+/** The update rule of a store whose start-up values are `initial` (from `makeInitialState`). */
+export default function makeReducer(initial: ListSearchOptionsState): Reducer<ListSearchOptionsState> {
+  return (state = initial, action: UnknownAction) => {
+    switch (action.type) {
+      case types.INIT_LIST_SEARCH_OPTIONS_STATE:
+        return initial;
+      case types.CHANGE_COMMON_OPTIONS:
+        return { ...state, ...(action.payload as Partial<ListSearchOptionsState>) };
+      case types.LOAD_LIST_DATA:
+        return { ...state, hotelData: [], refreshing: true, footerRefreshState: 'Idle' };
+      case types.LOAD_MORE_LIST_DATA:
+        return { ...state, footerRefreshState: 'Refreshing' };
+      case types.LOAD_LIST_DATA_SUCCESS: {
+        const { currentPage, listType, listData, hasMoreData } = action as unknown as LoadListDataSuccessAction;
+        const list = currentPage <= 2 ? listData : [...state[listType], ...listData];
+        return {
+          ...state,
+          [listType]: list,
+          currentPage,
+          refreshing: false,
+          footerRefreshState: footerAfterSuccess(list, hasMoreData),
+        };
+      }
+      case types.LOAD_LIST_DATA_FAIL: {
+        const { currentPage, listType, listData } = action as unknown as LoadListDataFailAction;
+        return { ...state, [listType]: listData, currentPage, refreshing: false, footerRefreshState: 'Failure' };
+      }
+      case types.CHANGE_HOTEL_OPTIONS:
+        return {
+          ...state,
+          hotelSearchOptions: { ...state.hotelSearchOptions, ...(action.payload as Partial<HotelSearchOptions>) },
+        };
+      case types.INIT_HOTEL_OPTIONS:
+        return { ...state, hotelSearchOptions: initial.hotelSearchOptions };
+      default:
+        return state;
+    }
+  };
+}
