@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler';
 
-
 import { AppRegistry } from 'react-native';
 
 import appName from '../app.json';

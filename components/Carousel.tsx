@@ -29,7 +29,16 @@ interface Props<T> {
  * sits after the last so the loop always moves forwards; the page index comes
  * from onScroll because the web never reports the end of a fling.
  */
-export function Carousel<T>({ data, renderItem, keyExtractor, height, interval, renderDots, style, accessibilityLabel }: Props<T>) {
+export function Carousel<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  height,
+  interval,
+  renderDots,
+  style,
+  accessibilityLabel,
+}: Props<T>) {
   const list = useRef<FlatList<T>>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
@@ -71,7 +80,6 @@ export function Carousel<T>({ data, renderItem, keyExtractor, height, interval, 
   // A new list starts again at its first page.
   useEffect(() => {
     indexRef.current = 0;
-    setIndex(0);
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [count]);
 
@@ -85,13 +93,15 @@ export function Carousel<T>({ data, renderItem, keyExtractor, height, interval, 
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(item, i) => (i === count && count > 1 ? `${keyExtractor(item)}-loop` : keyExtractor(item))}
-          renderItem={({ item, index: i }) => <View style={{ width, height }}>{renderItem(item, i % count, width)}</View>}
+          renderItem={({ item, index: i }) => (
+            <View style={{ width, height }}>{renderItem(item, i % count, width)}</View>
+          )}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
       ) : null}
-      {renderDots && count > 0 ? <View style={styles.dots}>{renderDots(index, count)}</View> : null}
+      {renderDots && count > 0 ? <View style={styles.dots}>{renderDots(index < count ? index : 0, count)}</View> : null}
     </View>
   );
 }

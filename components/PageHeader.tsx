@@ -22,8 +22,16 @@ export function PageHeader({ title = '', leftIcon, rightItem, containerStyle, bo
     <View style={[styles.container, border && styles.border, containerStyle]}>
       <View style={{ height: getStatusBarHeight() }} />
       <View style={styles.row}>
-        <Pressable style={styles.left} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" hitSlop={8}>
-          {leftIcon ?? <ChevronLeft size={scaleSize(34) * 1.4} color="#000000" strokeWidth={2.2} style={styles.arrow} />}
+        <Pressable
+          style={styles.left}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={8}
+        >
+          {leftIcon ?? (
+            <ChevronLeft size={scaleSize(34) * 1.4} color="#000000" strokeWidth={2.2} style={styles.arrow} />
+          )}
         </Pressable>
         <View style={styles.centre}>
           <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">

@@ -67,7 +67,10 @@ describe('isIphoneX', () => {
 describe('checkLoginStatus', () => {
   const NOW = 1_800_000_000_000;
   const store = (expireTime: number) =>
-    setItem(LOGIN_INFO_KEY, JSON.stringify({ token: 'Bearer t', expireTime, username: '138****0000', userPhone: '13800000000' }));
+    setItem(
+      LOGIN_INFO_KEY,
+      JSON.stringify({ token: 'Bearer t', expireTime, username: '138****0000', userPhone: '13800000000' }),
+    );
 
   it('is false without a record', async () => {
     await expect(checkLoginStatus(() => NOW)).resolves.toBe(false);

@@ -47,10 +47,10 @@ export class Double {
 }
 
 export const test = base.extend<{ double: Double }>({
-  double: async ({ request }, use) => {
+  double: async ({ request }, provide) => {
     const double = new Double(request);
     await double.reset();
-    await use(double);
+    await provide(double);
   },
 });
 

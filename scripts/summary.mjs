@@ -34,7 +34,9 @@ if (existsSync(e2eFile)) {
   lines.push(`end-to-end: ${pass} passed, ${stats.unexpected} failed`);
 }
 
-lines.push(`checks: ${stepsPassed} passed, ${stepsFailed} failed${failedSteps.length ? ` (${failedSteps.join(', ')})` : ''}`);
+lines.push(
+  `checks: ${stepsPassed} passed, ${stepsFailed} failed${failedSteps.length ? ` (${failedSteps.join(', ')})` : ''}`,
+);
 console.log(lines.join('\n'));
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

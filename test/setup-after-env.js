@@ -1,3 +1,4 @@
+/* global beforeEach */
 const real = globalThis.__NODE_FETCH__;
 
 function restoreNodeFetch() {

@@ -8,10 +8,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="BottomTab"
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-    >
+    <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name="BottomTab" component={BottomTab} />
       {ROUTE_ORDER.map((name) => {
         const component = STACK_SCREENS[name];

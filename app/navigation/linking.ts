@@ -37,7 +37,8 @@ export function buildLinking(): LinkingOptions<RootStackParamList> {
   }
   return {
     prefixes: [],
-    config: { screens } as LinkingOptions<RootStackParamList>['config'],
+    // A deep link to a stack screen keeps the tabs under it, so going back lands there.
+    config: { initialRouteName: 'BottomTab', screens } as LinkingOptions<RootStackParamList>['config'],
     // A path that names no registered screen opens the home tab rather than a blank page.
     getStateFromPath(path, options) {
       const state = defaultGetStateFromPath(path, options);

@@ -10,7 +10,10 @@ type ParamsOf<R extends RouteName> = RootStackParamList[R];
  * Goes back to the screen of that route if one is on the stack (dropping the
  * screens above it and handing it the new parameters); otherwise pushes it.
  */
-export function open<R extends RouteName>(route: R, ...params: undefined extends ParamsOf<R> ? [ParamsOf<R>?] : [ParamsOf<R>]): void {
+export function open<R extends RouteName>(
+  route: R,
+  ...params: undefined extends ParamsOf<R> ? [ParamsOf<R>?] : [ParamsOf<R>]
+): void {
   if (!navigationRef.isReady()) return;
   // The typed overloads of navigate do not accept a generic route name.
   (navigationRef.navigate as (name: string, params: unknown, options: { pop: boolean }) => void)(route, params[0], {
@@ -19,7 +22,10 @@ export function open<R extends RouteName>(route: R, ...params: undefined extends
 }
 
 /** Always pushes a new screen of that route. */
-export function push<R extends RouteName>(route: R, ...params: undefined extends ParamsOf<R> ? [ParamsOf<R>?] : [ParamsOf<R>]): void {
+export function push<R extends RouteName>(
+  route: R,
+  ...params: undefined extends ParamsOf<R> ? [ParamsOf<R>?] : [ParamsOf<R>]
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(route, params[0] as object | undefined));
 }

@@ -5,7 +5,17 @@ import { MarkerPill } from './MarkerPill';
 import type { MapViewProps } from './types';
 
 /** AMap's native map: what mainland phones can show. */
-export function MapView({ center, zoom, showScale, scrollEnabled = true, markers = [], onMapPress, onMarkerPress, style, accessibilityLabel }: MapViewProps) {
+export function MapView({
+  center,
+  zoom,
+  showScale,
+  scrollEnabled = true,
+  markers = [],
+  onMapPress,
+  onMarkerPress,
+  style,
+  accessibilityLabel,
+}: MapViewProps) {
   if (!center) return <View style={style} accessibilityLabel={accessibilityLabel} />;
   return (
     <View style={style} accessibilityLabel={accessibilityLabel}>

@@ -1,84 +1,18 @@
-import 'leaflet/dist/leaflet.css';
-
-import L from 'leaflet';
-import { useEffect, useMemo } from 'react';
-import { MapContainer, Marker, ScaleControl, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { scaleSize } from '../scale';
-import type { LngLat, MapMarker, MapViewProps } from './types';
+import type { MapViewProps } from './types';
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+// Leaflet loads with the first map shown, in a bundle of its own.
+const LeafletMap = lazy(() => import('./LeafletMap'));
 
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
-}
-
-function pillIcon({ label, color, height = 50 }: MapMarker): L.DivIcon {
-  const h = scaleSize(height);
-  const pointer = scaleSize(14);
-  const html =
-    `<div style="display:flex;flex-direction:column;align-items:center;transform:translate(-50%,-100%);width:max-content">` +
-    `<div role="button" aria-label="${escapeHtml(label)}" style="background:${escapeHtml(color)};height:${h}px;border-radius:${h / 2}px;` +
-    `padding:0 ${scaleSize(20)}px;display:flex;align-items:center;font-size:${scaleSize(24)}px;color:#333;white-space:nowrap;cursor:pointer">` +
-    `${escapeHtml(label)}</div>` +
-    `<div style="width:${pointer}px;height:${pointer}px;margin-top:-${pointer / 2}px;background:${escapeHtml(color)};transform:rotate(45deg)"></div>` +
-    `</div>`;
-  return L.divIcon({ html, className: '', iconSize: [0, 0], iconAnchor: [0, 0] });
-}
-
-function Events({ onMapPress }: { onMapPress?: () => void }) {
-  useMapEvents({ click: () => onMapPress?.() });
-  return null;
-}
-
-/** Follows later centre changes; MapContainer reads its centre only once. */
-function Recentre({ center, zoom }: { center: LngLat; zoom: number }) {
-  const map = useMap();
-  useEffect(() => {
-    map.setView([center.latitude, center.longitude], zoom, { animate: false });
-  }, [map, center.latitude, center.longitude, zoom]);
-  return null;
-}
-
-function PillMarker({ marker, onMarkerPress }: { marker: MapMarker; onMarkerPress?: (key: string) => void }) {
-  const icon = useMemo(() => pillIcon(marker), [marker]);
-  return (
-    <Marker
-      position={[marker.latitude, marker.longitude]}
-      icon={icon}
-      eventHandlers={{ click: () => onMarkerPress?.(marker.key) }}
-    />
-  );
-}
-
-/** Leaflet in the browser: custom pill markers, taps reported with or without tiles. */
-export function MapView({ center, zoom, showScale, scrollEnabled = true, markers = [], onMapPress, onMarkerPress, style, accessibilityLabel }: MapViewProps) {
+export function MapView({ style, accessibilityLabel, center, ...rest }: MapViewProps) {
   return (
     <View style={style} accessibilityLabel={accessibilityLabel}>
       {center ? (
-        <MapContainer
-          center={[center.latitude, center.longitude]}
-          zoom={zoom}
-          style={{ flex: 1, width: '100%', height: '100%', background: '#E8EEF0' }}
-          zoomControl={false}
-          attributionControl={false}
-          dragging={scrollEnabled}
-          touchZoom={scrollEnabled}
-          scrollWheelZoom={scrollEnabled}
-          doubleClickZoom={scrollEnabled}
-          boxZoom={scrollEnabled}
-          keyboard={scrollEnabled}
-        >
-          {settings.mapTileUrl ? <TileLayer url={settings.mapTileUrl} /> : null}
-          {showScale ? <ScaleControl position="bottomleft" imperial={false} /> : null}
-          <Events onMapPress={onMapPress} />
-          <Recentre center={center} zoom={zoom} />
-          {markers.map((marker) => (
-            <PillMarker key={marker.key} marker={marker} onMarkerPress={onMarkerPress} />
-          ))}
-        </MapContainer>
+        <Suspense fallback={null}>
+          <LeafletMap center={center} {...rest} />
+        </Suspense>
       ) : null}
     </View>
   );

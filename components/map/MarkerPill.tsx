@@ -8,7 +8,12 @@ import type { MapMarker } from './types';
 export function MarkerPill({ label, color, height = 50 }: MapMarker) {
   return (
     <View style={styles.wrap}>
-      <View style={[styles.pill, { backgroundColor: color, height: scaleSize(height), borderRadius: scaleSize(height) / 2 }]}>
+      <View
+        style={[
+          styles.pill,
+          { backgroundColor: color, height: scaleSize(height), borderRadius: scaleSize(height) / 2 },
+        ]}
+      >
         <AppText style={styles.text} numberOfLines={1}>
           {label}
         </AppText>
