@@ -1,7 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RefreshScrollView } from '../../components/RefreshScrollView';
+import { setTransparentDarkStatusBar } from '../../services/statusBar';
+import { locateCity } from '../../services/location';
+import { restoreSession } from '../../store/common';
+import { useAppDispatch } from '../../store/hooks';
+import { actions as homeActions } from '../../store/home';
+import { actions as searchActions } from '../../store/listSearchOptions';
+import { BrandHotels } from './components/BrandHotels';
+import { GuessYouLike } from './components/GuessYouLike';
+import { HomeBanner } from './components/HomeBanner';
+import { HomeMapEntry } from './components/HomeMapEntry';
+import { HomeSearchBox } from './components/HomeSearchBox';
+import { NearbyHotels } from './components/NearbyHotels';
+import { NewUserGift } from './components/NewUserGift';
+
+/** The pull-to-refresh indicator shows this long, whatever the answers. */
+const REFRESH_MS = 1500;
+
 export function HomeScreen() {
-  return <View style={styles.page} />;
+  const dispatch = useAppDispatch();
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useFocusEffect(useCallback(() => setTransparentDarkStatusBar(), []));
+
+  // First show (the tab lives as long as the process). The sections have
+  // already sent their own loads: their effects run before this one.
+  useEffect(() => {
+    let active = true;
+    locateCity().then((result) => {
+      // Only the search box follows: the home lists wait for a refresh or a city choice.
+      if (active && result) dispatch(searchActions.changeCommonOptions(result));
+    });
+    dispatch(restoreSession());
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    dispatch(homeActions.loadHomeBannerData());
+    dispatch(homeActions.loadHomeGuessLikeData());
+    dispatch(homeActions.loadNearByHotelData());
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  }, [dispatch]);
+
+  return (
+    <View style={styles.page}>
+      <RefreshScrollView
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showsVerticalScrollIndicator={false}
+        style={styles.page}
+      >
+        <HomeBanner />
+        <HomeSearchBox />
+        <NewUserGift />
+        <HomeMapEntry />
+        <BrandHotels />
+        <NearbyHotels />
+        <GuessYouLike />
+      </RefreshScrollView>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { scaleSize } from '../../../components/scale';
+
+const ACCENT = '#2358A7';
+const COUNTING = '#D2D2D2';
+
+interface Props {
+  counting: boolean;
+  secondsLeft: number;
+  onPress: () => void;
+}
+
+/** "获取验证码", or while the resend countdown runs "59s后重获" in grey. */
+export function CodeButton({ counting, secondsLeft, onPress }: Props) {
+  const text = counting ? `${secondsLeft}s后重获` : '获取验证码';
+  const color = counting ? COUNTING : ACCENT;
+  return (
+    <Pressable
+      testID="login.code.button"
+      style={[styles.button, { borderColor: color }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-disabled={counting}
+      hitSlop={scaleSize(12)}
+    >
+      <AppText style={[styles.text, { color }]}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: scaleSize(180),
+    height: scaleSize(56),
+    paddingHorizontal: scaleSize(20),
+    borderWidth: scaleSize(2),
+    borderRadius: scaleSize(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: scaleSize(26) },
+});

@@ -1,0 +1,62 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import House from 'lucide-react-native/icons/house';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { scaleSize } from '../../../components/scale';
+import { Theme } from '../../../components/Theme';
+
+const LOGO = 136;
+/** How much of the reflection, next to the logo, stays visible before the white covers it. */
+const VISIBLE = 50;
+
+function LogoMark() {
+  return (
+    <View style={styles.mark}>
+      <House size={scaleSize(64)} color="#323232" strokeWidth={2.2} />
+      <AppText style={styles.letters}>QRX</AppText>
+    </View>
+  );
+}
+
+/** The app's logo with a faint upside-down reflection under it. */
+export function LoginLogo() {
+  return (
+    <View style={styles.block}>
+      <View accessible accessibilityRole="image" accessibilityLabel="应用标志">
+        <LogoMark />
+      </View>
+      <View style={styles.reflection} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.turned}>
+          <LogoMark />
+        </View>
+        <LinearGradient
+          colors={['rgba(255, 255, 255, 0)', '#FFFFFF']}
+          locations={[0, VISIBLE / LOGO]}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  mark: {
+    width: scaleSize(LOGO),
+    height: scaleSize(LOGO),
+    borderRadius: scaleSize(32),
+    backgroundColor: Theme.color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letters: {
+    marginTop: scaleSize(4),
+    fontSize: scaleSize(24),
+    fontWeight: 'bold',
+    letterSpacing: scaleSize(4),
+    color: '#323232',
+  },
+  reflection: { width: scaleSize(LOGO), height: scaleSize(LOGO), overflow: 'hidden' },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

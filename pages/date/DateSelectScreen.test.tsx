@@ -1,0 +1,139 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { StyleSheet, Text } from 'react-native';
+
+import { SafeAreaProvider } from '../../services/safeArea';
+import { makeStore, type AppStore } from '../../store';
+import { DateSelectScreen } from './DateSelectScreen';
+
+const Stack = createStackNavigator();
+const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } };
+
+function Caller() {
+  return <Text>调用页</Text>;
+}
+
+/** Lets the navigator finish taking the page off the stack. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+/** The page opened from a caller, as in the app, over a store made today. */
+async function openPage(store: AppStore) {
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Caller' }, { name: 'DateSelect' }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Caller" component={Caller} />
+            <Stack.Screen name="DateSelect" component={DateSelectScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+}
+
+const day = (date: string) => screen.getByLabelText(date);
+const confirm = () => screen.getByRole('button', { name: '立即预订' });
+const opacityOf = (element: ReturnType<typeof confirm>) =>
+  StyleSheet.flatten(element.props.style as object) as { opacity?: number };
+
+beforeEach(() => {
+  // Wednesday 23 December 2026, 10:00. Only the clock is replaced, and it keeps going
+  // so that the navigator's animations end; timers run as usual.
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 23, 10, 0),
+    advanceTimers: true,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('opens on the stored stay, today and tomorrow', async () => {
+  await openPage(makeStore());
+  expect(within(day('2026-12-23')).getByText('入住')).toBeTruthy();
+  expect(within(day('2026-12-24')).getByText('离店')).toBeTruthy();
+  expect(screen.getByText('今天')).toBeTruthy();
+  expect(screen.getByText('明天')).toBeTruthy();
+  expect(screen.getByText('共1晚')).toBeTruthy();
+  expect(screen.getByText('十二月 2026')).toBeTruthy();
+  expect(screen.getByText('二月 2027')).toBeTruthy();
+  expect(screen.queryByText('三月 2027')).toBeNull();
+  expect(screen.queryByText('十一月 2026')).toBeNull();
+});
+
+it('does not let a day before today be chosen', async () => {
+  await openPage(makeStore());
+  expect(day('2026-12-22')).toBeDisabled();
+  await fireEvent.press(day('2026-12-22'));
+  expect(within(day('2026-12-23')).getByText('入住')).toBeTruthy();
+  expect(screen.getByText('共1晚')).toBeTruthy();
+});
+
+it('writes the stay to the store only when it is confirmed, then goes back', async () => {
+  const store = makeStore();
+  await openPage(store);
+
+  await fireEvent.press(day('2026-12-28'));
+  expect(within(day('2026-12-28')).getByText('入住')).toBeTruthy();
+  expect(screen.getByText('离店日期')).toBeTruthy();
+  expect(confirm()).toBeDisabled();
+  expect(opacityOf(confirm()).opacity).toBe(0.4);
+  await fireEvent.press(confirm());
+  expect(screen.getByText('离店日期')).toBeTruthy();
+
+  await fireEvent.press(day('2027-01-02'));
+  expect(within(day('2027-01-02')).getByText('离店')).toBeTruthy();
+  expect(within(day('2026-12-31')).getByText('31')).toBeTruthy();
+  expect(screen.getByText('共5晚')).toBeTruthy();
+  expect(confirm()).toBeEnabled();
+  expect(opacityOf(confirm()).opacity).toBeUndefined();
+  expect(store.getState().listSearchOptions).toMatchObject({ startDate: '2026-12-23', endDate: '2026-12-24' });
+
+  await fireEvent.press(confirm());
+  await settle();
+  expect(store.getState().listSearchOptions).toMatchObject({ startDate: '2026-12-28', endDate: '2027-01-02' });
+  expect(screen.queryByLabelText('立即预订')).toBeNull();
+  expect(screen.getByText('调用页')).toBeTruthy();
+});
+
+it('empties both days on 重置 and leaves the store alone when left by the back arrow', async () => {
+  const store = makeStore();
+  await openPage(store);
+  await fireEvent.press(screen.getByRole('button', { name: '重置' }));
+  expect(screen.getByText('入住日期')).toBeTruthy();
+  expect(screen.getByText('离店日期')).toBeTruthy();
+  expect(screen.getByText('共0晚')).toBeTruthy();
+  expect(confirm()).toBeDisabled();
+
+  await fireEvent.press(day('2026-12-25'));
+  await fireEvent.press(day('2026-12-26'));
+  await fireEvent.press(screen.getByLabelText('返回'));
+  await settle();
+  expect(screen.queryByLabelText('立即预订')).toBeNull();
+  expect(store.getState().listSearchOptions).toMatchObject({ startDate: '2026-12-23', endDate: '2026-12-24' });
+});

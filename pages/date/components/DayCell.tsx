@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { scaleSize } from '../../../components/scale';
+import { Theme } from '../../../components/Theme';
+import type { DayMark } from '../pressRule';
+
+export const DAY_CELL_SIZE = 106;
+
+interface Props {
+  /** "yyyy-MM-dd" */
+  date: string;
+  day: number;
+  weekend: boolean;
+  mark: DayMark;
+  /** Before today: faded and not pressable. */
+  past: boolean;
+  onPress: (date: string) => void;
+}
+
+/** One day of the calendar, marked as check-in, check-out, inside the stay or plain. */
+export const DayCell = memo(function DayCell({ date, day, weekend, mark, past, onPress }: Props) {
+  const selected = mark === 'start' || mark === 'end';
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => onPress(date)}
+      disabled={past}
+      accessibilityRole="button"
+      accessibilityLabel={date}
+      aria-disabled={past}
+      aria-selected={selected}
+    >
+      {mark === 'start' || mark === 'end' ? (
+        <View style={[styles.box, mark === 'start' ? styles.startBox : styles.endBox]}>
+          <AppText style={styles.markText}>{mark === 'start' ? '入住' : '离店'}</AppText>
+        </View>
+      ) : mark === 'between' ? (
+        <View style={styles.box}>
+          <AppText style={[styles.number, styles.markText]}>{day}</AppText>
+        </View>
+      ) : (
+        <AppText style={[styles.number, weekend && styles.weekend, past && styles.past]}>{day}</AppText>
+      )}
+    </Pressable>
+  );
+});
+
+const radius = scaleSize(10);
+
+const styles = StyleSheet.create({
+  cell: {
+    width: scaleSize(DAY_CELL_SIZE),
+    height: scaleSize(DAY_CELL_SIZE),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Theme.color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startBox: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
+  endBox: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
+  markText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: scaleSize(30) },
+  number: { fontSize: scaleSize(30) },
+  weekend: { color: Theme.color },
+  past: { opacity: 0.5 },
+});

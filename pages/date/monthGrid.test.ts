@@ -1,0 +1,26 @@
+import { calendarMonths } from './monthGrid';
+
+describe('calendar months', () => {
+  const months = calendarMonths('2026-12-23');
+
+  it('shows the current month and the two after it, across the year end', () => {
+    expect(months.map((month) => month.title)).toEqual(['十二月 2026', '一月 2027', '二月 2027']);
+  });
+
+  it('lays each month out in six Sunday-first weeks', () => {
+    const december = months[0]!;
+    expect(december.weeks).toHaveLength(6);
+    // 1 December 2026 is a Tuesday.
+    expect(december.weeks[0]!.slice(0, 3).map((cell) => cell?.date ?? null)).toEqual([null, null, '2026-12-01']);
+    // 31 December 2026 is a Thursday, in the fifth week; the sixth week is empty.
+    expect(december.weeks[4]![4]?.date).toBe('2026-12-31');
+    expect(december.weeks[4]![5]).toBeNull();
+    expect(december.weeks[5]!.every((cell) => cell === null)).toBe(true);
+  });
+
+  it('knows the weekends and the length of February', () => {
+    const days = months[2]!.weeks.flat().filter((cell) => cell !== null);
+    expect(days).toHaveLength(28);
+    expect(days.filter((cell) => cell.weekend).map((cell) => cell.day)).toEqual([6, 7, 13, 14, 20, 21, 27, 28]);
+  });
+});

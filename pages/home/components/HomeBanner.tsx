@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Carousel } from '../../../components/Carousel';
+import { scaleSize } from '../../../components/scale';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { actions as homeActions } from '../../../store/home';
+
+const HEIGHT = scaleSize(468);
+/** The search box is raised this far into the bottom of the banner. */
+const COVERED = scaleSize(68);
+
+export function HomeBanner() {
+  const dispatch = useAppDispatch();
+  const banners = useAppSelector((state) => state.home.homeBannerData);
+
+  useEffect(() => {
+    dispatch(homeActions.loadHomeBannerData());
+  }, [dispatch]);
+
+  return (
+    <Carousel
+      data={banners}
+      height={HEIGHT}
+      interval={4000}
+      keyExtractor={(banner) => String(banner.id)}
+      accessibilityLabel="首页横幅"
+      renderItem={(banner, index) => (
+        <Image
+          source={{ uri: banner.pic_url }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityRole="image"
+          accessibilityLabel={`横幅 ${index + 1}`}
+        />
+      )}
+      renderDots={(current, count) => (
+        <View style={styles.dots}>
+          {Array.from({ length: count }, (_, i) => (
+            <View
+              key={i}
+              style={[styles.dot, i !== current && styles.dotIdle]}
+              testID={i === current ? 'home.banner.dot.current' : undefined}
+            />
+          ))}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
+  dots: { position: 'absolute', left: scaleSize(40), bottom: COVERED + scaleSize(24), flexDirection: 'row' },
+  dot: {
+    width: scaleSize(12),
+    height: scaleSize(12),
+    borderRadius: scaleSize(6),
+    backgroundColor: '#FFFFFF',
+    marginRight: scaleSize(12),
+  },
+  dotIdle: { opacity: 0.3 },
+});

@@ -1,0 +1,134 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { open } from '../../../app/navigation/navigationRef';
+import { AppText } from '../../../components/AppText';
+import { Carousel } from '../../../components/Carousel';
+import { resized } from '../../../components/imageSize';
+import { scaleSize } from '../../../components/scale';
+import { Theme } from '../../../components/Theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { actions as homeActions } from '../../../store/home';
+import { SectionTitle } from './SectionTitle';
+import { Stars } from './Stars';
+
+const NBSP = '\u00A0';
+
+interface NearbyHotel {
+  hotel_identity: number | string;
+  product_images: string[];
+  store: string;
+  score: number;
+  distance: number | string;
+  product_price: number | string;
+}
+
+function HotelCard({ hotel }: { hotel: NearbyHotel }) {
+  const [big, top, bottom] = hotel.product_images;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => open('HotelDetails', { id: hotel.hotel_identity })}
+      accessibilityRole="button"
+      accessibilityLabel={hotel.store}
+    >
+      <View style={styles.pictures}>
+        <Image source={big ? { uri: resized(big, 412, 348) } : null} style={styles.big} contentFit="cover" />
+        <View style={styles.side}>
+          <Image source={top ? { uri: resized(top, 212, 167) } : null} style={styles.small} contentFit="cover" />
+          <Image source={bottom ? { uri: resized(bottom, 212, 167) } : null} style={styles.small} contentFit="cover" />
+        </View>
+      </View>
+      <AppText style={styles.name} numberOfLines={1}>
+        {hotel.store}
+      </AppText>
+      <View style={styles.scoreRow}>
+        <Stars score={Number(hotel.score)} />
+        <AppText style={styles.scoreText}>{`${NBSP}${hotel.score}分${NBSP}·${NBSP}距我${hotel.distance}km`}</AppText>
+      </View>
+      <AppText style={styles.price}>
+        <AppText style={styles.priceSign}>¥</AppText>
+        {hotel.product_price}
+        <AppText style={styles.perNight}>/晚</AppText>
+      </AppText>
+    </Pressable>
+  );
+}
+
+export function NearbyHotels() {
+  const dispatch = useAppDispatch();
+  const hotels = useAppSelector((state) => state.home.homeNearByHotelData) as NearbyHotel[];
+
+  useEffect(() => {
+    dispatch(homeActions.loadNearByHotelData());
+  }, [dispatch]);
+
+  if (hotels.length === 0) return null;
+  return (
+    <View testID="home.nearby">
+      <SectionTitle title="附近酒店" more="更多附近" />
+      <Carousel
+        data={hotels}
+        height={scaleSize(700)}
+        interval={5000}
+        keyExtractor={(hotel) => String(hotel.hotel_identity)}
+        accessibilityLabel="附近酒店"
+        renderItem={(hotel) => <HotelCard hotel={hotel} />}
+        renderDots={(current, count) => (
+          <View style={styles.dots}>
+            {Array.from({ length: count }, (_, i) => (
+              <View key={i} style={[styles.dot, i === current && styles.dotCurrent]} />
+            ))}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scaleSize(30),
+    borderRadius: scaleSize(12),
+    backgroundColor: '#FFFFFF',
+    padding: scaleSize(24),
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pictures: { flexDirection: 'row', justifyContent: 'space-between' },
+  big: {
+    width: scaleSize(412),
+    height: scaleSize(348),
+    borderTopLeftRadius: scaleSize(8),
+    borderBottomLeftRadius: scaleSize(8),
+    backgroundColor: '#F4F4F4',
+  },
+  side: { justifyContent: 'space-between', height: scaleSize(348) },
+  small: { width: scaleSize(212), height: scaleSize(167), backgroundColor: '#F4F4F4' },
+  name: { marginTop: scaleSize(24), fontSize: scaleSize(32), fontWeight: 'bold', color: '#323232' },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(16) },
+  scoreText: { fontSize: scaleSize(24), color: '#666666' },
+  price: { marginTop: scaleSize(16), fontSize: scaleSize(36), fontWeight: 'bold', color: '#FF5A36' },
+  priceSign: { fontSize: scaleSize(24), color: '#FF5A36' },
+  perNight: { fontSize: scaleSize(24), color: '#999999', fontWeight: 'normal' },
+  dots: {
+    position: 'absolute',
+    bottom: scaleSize(20),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: scaleSize(12),
+    height: scaleSize(12),
+    borderRadius: scaleSize(6),
+    backgroundColor: '#DDDDDD',
+    marginHorizontal: scaleSize(6),
+  },
+  dotCurrent: { backgroundColor: Theme.color },
+});

@@ -1,0 +1,44 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { scaleSize } from '../../../components/scale';
+
+export function NewUserGift() {
+  return (
+    <LinearGradient
+      colors={['#FF4B4B', '#FF8BB0']}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.strip}
+    >
+      <AppText style={styles.title}>新人福利</AppText>
+      <AppText style={styles.text}>100元红包等你领</AppText>
+      <View style={styles.pill} accessibilityLabel="立即领取">
+        <AppText style={styles.pillText}>立即领取</AppText>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleSize(30),
+    marginTop: scaleSize(30),
+    height: scaleSize(110),
+    borderRadius: scaleSize(12),
+    paddingHorizontal: scaleSize(30),
+  },
+  title: { fontSize: scaleSize(36), fontWeight: 'bold', color: '#FFFFFF', marginRight: scaleSize(20) },
+  text: { flex: 1, fontSize: scaleSize(26), color: '#FFFFFF' },
+  pill: {
+    height: scaleSize(52),
+    paddingHorizontal: scaleSize(24),
+    borderRadius: scaleSize(26),
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: scaleSize(24), color: '#FF4B4B', fontWeight: 'bold' },
+});

@@ -1,0 +1,24 @@
+import Star from 'lucide-react-native/icons/star';
+import { StyleSheet, View } from 'react-native';
+
+import { scaleSize } from '../../../components/scale';
+
+/** Five stars, the first `score` rounded up full: no half stars. */
+export function fullStars(score: number): number {
+  return Math.max(0, Math.min(5, Math.ceil(score)));
+}
+
+export function Stars({ score }: { score: number }) {
+  const full = fullStars(score);
+  return (
+    <View style={styles.row} accessibilityLabel={`${full}星`}>
+      {Array.from({ length: 5 }, (_, i) => (
+        <Star key={i} size={scaleSize(24)} color="#FFB400" fill={i < full ? '#FFB400' : 'transparent'} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});

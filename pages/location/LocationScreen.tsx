@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import X from 'lucide-react-native/icons/x';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { PageHeader } from '../../components/PageHeader';
+import { scaleSize } from '../../components/scale';
+import { locateCityDetailed, type LocatedCity } from '../../services/location';
+import { useAppDispatch } from '../../store/hooks';
+import { actions, type SearchLocation } from '../../store/listSearchOptions';
+import { citySections, listedCityLocation, type CitySection, type ListedCity } from './cityList';
+import { CityIndexBar } from './components/CityIndexBar';
+import { CitySectionView } from './components/CitySectionView';
+import { IndexBubble } from './components/IndexBubble';
+import { LocationTop, type LocatedLabel } from './components/LocationTop';
+import { hotCityLocation, type HotCity } from './hotCities';
+import { sectionOffset } from './indexJump';
+
+/** Sections drawn at once; the rest follow right after the first drawing. */
+const FIRST_SECTIONS = 2;
+
+function CloseCross() {
+  return (
+    <View accessible accessibilityRole="button" accessibilityLabel="关闭">
+      <X size={scaleSize(30)} color="#000000" strokeWidth={2.2} />
+    </View>
+  );
+}
+
+/**
+ * Choosing the search city: the located city, the hot cities or any city of the
+ * platform's list, which a letter bar at the right edge jumps through.
+ */
+export function LocationScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const scroll = useRef<ScrollView>(null);
+  const mounted = useRef(true);
+  const locateRun = useRef(0);
+  const [label, setLabel] = useState<LocatedLabel>(null);
+  const located = useRef<LocatedCity | null>(null);
+  const [sections, setSections] = useState<CitySection[]>([]);
+  const [shownCount, setShownCount] = useState(0);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [bubble, setBubble] = useState<string | null>(null);
+
+  /** Runs a locate; the label already reads "定位中...". */
+  const locate = useCallback(() => {
+    const run = ++locateRun.current;
+    located.current = null;
+    void locateCityDetailed().then((outcome) => {
+      // Only the newest run of a still open page is shown.
+      if (!mounted.current || run !== locateRun.current) return;
+      if (outcome.status === 'refused') setLabel('');
+      else if (outcome.status === 'located') {
+        located.current = outcome.result;
+        setLabel(outcome.result.locationCity);
+      }
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    locate();
+    ApiClient.get('/cities').then(
+      (answer) => {
+        if (!active) return;
+        const all = citySections(answer);
+        setSections(all);
+        setShownCount(Math.min(FIRST_SECTIONS, all.length));
+        timer = setTimeout(() => setShownCount(all.length), 0);
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+      mounted.current = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [locate]);
+
+  const choose = useCallback(
+    (location: SearchLocation) => {
+      void dispatch(actions.changeLocation(location));
+      navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
+  const onHotCity = useCallback((city: HotCity) => choose(hotCityLocation(city)), [choose]);
+  const onCity = useCallback((city: ListedCity) => choose(listedCityLocation(city)), [choose]);
+
+  const onLocated = useCallback(() => {
+    if (label === null) return;
+    if (located.current) dispatch(actions.changeCommonOptions(located.current));
+    navigation.goBack();
+  }, [label, dispatch, navigation]);
+
+  const onRelocate = useCallback(() => {
+    setLabel(null);
+    locate();
+  }, [locate]);
+
+  const jumpTo = useCallback(
+    (index: number) => {
+      const offset = sectionOffset(
+        sections.map((section) => section.cities.length),
+        index,
+      );
+      scroll.current?.scrollTo({ y: offset, animated: false });
+    },
+    [sections],
+  );
+  const onIndex = useCallback(
+    (index: number) => {
+      jumpTo(index);
+      setBubble(sections[index]?.title ?? null);
+    },
+    [jumpTo, sections],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader title="选择城市" leftIcon={<CloseCross />} />
+      <ScrollView ref={scroll} scrollEnabled={scrollEnabled} testID="location.list.scroll">
+        <LocationTop label={label} onLocated={onLocated} onRelocate={onRelocate} onHotCity={onHotCity} />
+        {sections.slice(0, shownCount).map((section) => (
+          <CitySectionView key={section.title} section={section} onCity={onCity} />
+        ))}
+      </ScrollView>
+      <CityIndexBar
+        titles={sections.map((section) => section.title)}
+        onTouchBegin={() => setScrollEnabled(false)}
+        onIndex={onIndex}
+        onActivate={jumpTo}
+        onTouchEnd={() => {
+          setScrollEnabled(true);
+          setBubble(null);
+        }}
+      />
+      {bubble !== null ? <IndexBubble letter={bubble} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});
