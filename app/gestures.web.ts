@@ -1,0 +1,2 @@
+// The browser build's stack has no swipe-back; the gesture handler stays out of the bundle.
+export {};
