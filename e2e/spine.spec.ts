@@ -77,3 +77,11 @@ test('a deep link to a stack screen goes back to the tabs', async ({ page }) => 
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(tabBar(page).getByRole('tab')).toHaveCount(5);
 });
+
+test('a pushed screen stays inside the window: the date page keeps its bottom bar on screen', async ({ page }) => {
+  await page.goto('/DateSelect');
+  const confirm = page.getByRole('button', { name: '立即预订' });
+  await expect(confirm).toBeInViewport();
+  const box = (await confirm.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(812);
+});

@@ -8,7 +8,16 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      initialRouteName="BottomTab"
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        // Without a drawn header this changes nothing visible; on the web it keeps each
+        // screen inside the window instead of letting a long one grow the page.
+        headerMode: 'float',
+      }}
+    >
       <Stack.Screen name="BottomTab" component={BottomTab} />
       {ROUTE_ORDER.map((name) => {
         const component = STACK_SCREENS[name];
