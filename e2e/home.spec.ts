@@ -146,3 +146,19 @@ test.describe('home tab', () => {
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('loginInfo'))).toBeNull();
   });
 });
+
+test('the banner turns to the next page every four seconds', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  const current = page.getByTestId('home.banner.dot.current');
+  await expect(current).toBeVisible();
+  const position = () => current.evaluate((dot) => Array.from(dot.parentElement!.children).indexOf(dot));
+  expect(await position()).toBe(0);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.runFor(3900);
+  expect(await position()).toBe(0);
+  await page.clock.runFor(200);
+  // The turn itself is the browser's smooth scroll, whose scroll events read the clock.
+  await page.clock.resume();
+  await expect.poll(position).toBe(1);
+});

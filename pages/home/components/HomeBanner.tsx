@@ -41,7 +41,7 @@ export function HomeBanner() {
             <View
               key={i}
               style={[styles.dot, i !== current && styles.dotIdle]}
-              testID={i === current ? 'home.banner.dot.current' : undefined}
+              testID={i === current ? 'home.banner.dot.current' : 'home.banner.dot'}
             />
           ))}
         </View>

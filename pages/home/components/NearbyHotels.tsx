@@ -34,10 +34,25 @@ function HotelCard({ hotel }: { hotel: NearbyHotel }) {
       accessibilityLabel={hotel.store}
     >
       <View style={styles.pictures}>
-        <Image source={big ? { uri: resized(big, 412, 348) } : null} style={styles.big} contentFit="cover" />
+        <Image
+          source={big ? { uri: resized(big, 412, 348) } : null}
+          style={styles.big}
+          contentFit="cover"
+          accessibilityLabel={`${hotel.store} 图片 1`}
+        />
         <View style={styles.side}>
-          <Image source={top ? { uri: resized(top, 212, 167) } : null} style={styles.small} contentFit="cover" />
-          <Image source={bottom ? { uri: resized(bottom, 212, 167) } : null} style={styles.small} contentFit="cover" />
+          <Image
+            source={top ? { uri: resized(top, 212, 167) } : null}
+            style={styles.small}
+            contentFit="cover"
+            accessibilityLabel={`${hotel.store} 图片 2`}
+          />
+          <Image
+            source={bottom ? { uri: resized(bottom, 212, 167) } : null}
+            style={styles.small}
+            contentFit="cover"
+            accessibilityLabel={`${hotel.store} 图片 3`}
+          />
         </View>
       </View>
       <AppText style={styles.name} numberOfLines={1}>

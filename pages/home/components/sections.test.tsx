@@ -1,0 +1,125 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { configureApiClient } from '../../../api/ApiClient';
+import { jsonReply, startTestServer, type TestServer } from '../../../api/testServer';
+import { OverlayRoot } from '../../../components/overlay/OverlayRoot';
+import { resetOverlays } from '../../../components/overlay/overlayStore';
+import { makeStore, type RootState } from '../../../store';
+import { GuessYouLike } from './GuessYouLike';
+import { NearbyHotels } from './NearbyHotels';
+import { fullStars } from './Stars';
+
+const NEARBY = {
+  hotel_identity: 101,
+  product_images: ['http://img/a.png', 'http://img/b.png', 'http://img/c.png'],
+  store: '栖澜酒店(深圳梅林关店)',
+  score: 4.2,
+  distance: 2.01,
+  product_price: 352,
+};
+
+const GUESS = {
+  id: 7,
+  hotel_identity: 103,
+  cover_image: 'http://img/cover.png',
+  store_name: '云朵酒店',
+  hotel_type: '舒适型',
+  score: 4.79,
+  label: '近地铁',
+  lowest_price: 391,
+};
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  configureApiClient({ apiBaseUrl: `${server.origin}/api` });
+});
+
+afterAll(async () => {
+  configureApiClient({});
+  await server.close();
+});
+
+beforeEach(() => {
+  resetOverlays();
+  // The sections load on their first show; these answers keep the rows given.
+  server.answer(() => jsonReply({ data: [] }, 500));
+});
+
+async function show(ui: ReactNode, home: Partial<RootState['home']>) {
+  const store = makeStore({ home: { ...makeStore().getState().home, ...home } });
+  await render(
+    <Provider store={store}>
+      <OverlayRoot>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </OverlayRoot>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('stars', () => {
+  it.each([
+    [0, 0],
+    [3, 3],
+    [4.2, 5],
+    [4.79, 5],
+    [5, 5],
+  ])('a score of %d shows %d full stars', (score, full) => {
+    expect(fullStars(score)).toBe(full);
+  });
+});
+
+describe('nearby hotels', () => {
+  it('shows each hotel with its three pictures at their drawn sizes, the score and the distance', async () => {
+    await show(<NearbyHotels />, { homeNearByHotelData: [NEARBY] });
+    expect(screen.getByText('附近酒店')).toBeTruthy();
+    // The carousel draws its pages once it knows its width.
+    await fireEvent(screen.getByLabelText('附近酒店'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 350 } },
+    });
+    expect(screen.getByLabelText('5星')).toBeTruthy();
+    expect(screen.getByText('\u00A04.2分\u00A0·\u00A0距我2.01km')).toBeTruthy();
+    const uri = (n: number) => {
+      const { source } = screen.getByLabelText(`${NEARBY.store} 图片 ${n}`).props;
+      return JSON.stringify(source);
+    };
+    expect(uri(1)).toContain('http://img/a.png?x-oss-process=image/resize,w_412,h_348/quality,q_80');
+    expect(uri(2)).toContain('http://img/b.png?x-oss-process=image/resize,w_212,h_167/quality,q_80');
+    expect(uri(3)).toContain('http://img/c.png?x-oss-process=image/resize,w_212,h_167/quality,q_80');
+  });
+
+  it('hides the whole section, title included, while the list is empty', async () => {
+    await show(<NearbyHotels />, { homeNearByHotelData: [] });
+    expect(screen.queryByText('附近酒店')).toBeNull();
+    // It still asked for the list on its first show.
+    expect(server.requests.some((r) => r.url.startsWith('/api/neighboring-hotel/114.059318/22.604774'))).toBe(true);
+  });
+});
+
+describe('recommendations', () => {
+  it('answers 民宿 with the 600 ms notice and keeps showing hotels', async () => {
+    jest.useFakeTimers();
+    try {
+      await show(<GuessYouLike />, { homeGuessLikeData: [GUESS] });
+      await fireEvent.press(screen.getByLabelText('猜您喜欢 民宿'));
+      expect(screen.getByText('开发中')).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(600));
+      expect(screen.queryByText('开发中')).toBeNull();
+      expect(screen.getByLabelText('猜您喜欢 酒店')).toBeSelected();
+      expect(screen.getByLabelText('猜您喜欢 民宿')).not.toBeSelected();
+      expect(screen.getByText('云朵酒店\u2002舒适型')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('hides the section while the list is empty', async () => {
+    await show(<GuessYouLike />, { homeGuessLikeData: [] });
+    expect(screen.queryByText('猜您喜欢')).toBeNull();
+  });
+});
