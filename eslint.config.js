@@ -11,7 +11,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
-      'tsconfig*.json',
+      'tsconfig*.json', '.test-reports/*',
     ],
   },
   {
