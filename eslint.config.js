@@ -11,7 +11,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
-      'tsconfig*.json', '.test-reports/*',
+      'tsconfig*.json',
+      '.test-reports/*',
     ],
   },
   {
