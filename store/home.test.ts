@@ -104,6 +104,12 @@ it.each<[string, Reply]>([
   expect(before.home.homeBannerData).toEqual([{ id: '/api/banner' }]);
 });
 
+it('keeps only the rows that are records', async () => {
+  server.answer(() => jsonReply({ data: [{ id: 1 }, null, 'x', { id: 2 }] }));
+  await store.dispatch(homeActions.loadNearByHotelData());
+  expect(store.getState().home.homeNearByHotelData).toEqual([{ id: 1 }, { id: 2 }]);
+});
+
 it('drops the answer for an older city that arrives after the newer one', async () => {
   const held = new Map<string, ReturnType<typeof deferred<Reply>>>();
   server.answer(({ url }) => {

@@ -91,7 +91,8 @@ function loadList<Row>(
       return;
     }
     if (!Array.isArray(data) || !loads.isLatest(list, ticket)) return;
-    dispatch(toAction(data as Row[]));
+    // A row that is not a record (a null, a text) has nothing to show; keep the others.
+    dispatch(toAction(data.filter((row): row is Row => typeof row === 'object' && row !== null)));
   };
 }
 

@@ -25,7 +25,7 @@ interface NearbyHotel {
 }
 
 function HotelCard({ hotel }: { hotel: NearbyHotel }) {
-  const [big, top, bottom] = hotel.product_images;
+  const [big, top, bottom] = Array.isArray(hotel.product_images) ? hotel.product_images : [];
   return (
     <Pressable
       style={styles.card}
