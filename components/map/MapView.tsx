@@ -15,10 +15,12 @@ export function MapView({
   onMarkerPress,
   style,
   accessibilityLabel,
+  accessibilityRole,
 }: MapViewProps) {
-  if (!center) return <View style={style} accessibilityLabel={accessibilityLabel} />;
+  if (!center)
+    return <View style={style} accessibilityLabel={accessibilityLabel} accessibilityRole={accessibilityRole} />;
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel}>
+    <View style={style} accessibilityLabel={accessibilityLabel} accessibilityRole={accessibilityRole}>
       <GaodeMapView
         style={{ flex: 1 }}
         initialCameraPosition={{ target: { latitude: center.latitude, longitude: center.longitude }, zoom }}

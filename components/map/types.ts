@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 
 export interface LngLat {
   longitude: number;
@@ -25,4 +25,6 @@ export interface MapViewProps {
   onMarkerPress?: (key: string) => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** "button" where a tap on the map opens something. */
+  accessibilityRole?: AccessibilityRole;
 }

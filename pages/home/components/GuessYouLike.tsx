@@ -15,20 +15,9 @@ import { SectionTitle } from './SectionTitle';
 const EN_SPACE = '\u2002';
 const TYPES = ['酒店', '民宿', '租房'] as const;
 
-interface GuessHotel {
-  id: number | string;
-  hotel_identity: number | string;
-  cover_image: string;
-  store_name: string;
-  hotel_type: string;
-  score: number | string;
-  label: string;
-  lowest_price: number | string;
-}
-
 export function GuessYouLike() {
   const dispatch = useAppDispatch();
-  const hotels = useAppSelector((state) => state.home.homeGuessLikeData) as GuessHotel[];
+  const hotels = useAppSelector((state) => state.home.homeGuessLikeData);
 
   useEffect(() => {
     dispatch(homeActions.loadHomeGuessLikeData());

@@ -20,7 +20,8 @@ export function HomeMapEntry() {
         showScale
         scrollEnabled={false}
         onMapPress={() => open('MapFindHotel', { type: 1 })}
-        accessibilityLabel="地图找房地图"
+        accessibilityLabel="地图找房"
+        accessibilityRole="button"
       />
     </View>
   );

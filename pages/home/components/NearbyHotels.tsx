@@ -9,22 +9,13 @@ import { resized } from '../../../components/imageSize';
 import { scaleSize } from '../../../components/scale';
 import { Theme } from '../../../components/Theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { actions as homeActions } from '../../../store/home';
+import { actions as homeActions, type NearByHotelRow } from '../../../store/home';
 import { SectionTitle } from './SectionTitle';
 import { Stars } from './Stars';
 
 const NBSP = '\u00A0';
 
-interface NearbyHotel {
-  hotel_identity: number | string;
-  product_images: string[];
-  store: string;
-  score: number;
-  distance: number | string;
-  product_price: number | string;
-}
-
-function HotelCard({ hotel }: { hotel: NearbyHotel }) {
+function HotelCard({ hotel }: { hotel: NearByHotelRow }) {
   const [big, top, bottom] = Array.isArray(hotel.product_images) ? hotel.product_images : [];
   return (
     <Pressable
@@ -73,7 +64,7 @@ function HotelCard({ hotel }: { hotel: NearbyHotel }) {
 
 export function NearbyHotels() {
   const dispatch = useAppDispatch();
-  const hotels = useAppSelector((state) => state.home.homeNearByHotelData) as NearbyHotel[];
+  const hotels = useAppSelector((state) => state.home.homeNearByHotelData);
 
   useEffect(() => {
     dispatch(homeActions.loadNearByHotelData());
