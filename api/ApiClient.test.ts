@@ -3,29 +3,18 @@ import * as SecureStore from 'expo-secure-store';
 import { setItem } from '../services/storage';
 import { ApiClient, configureApiClient, NotSignedInError, type Query } from './ApiClient';
 import { ApiPaths, withSegments } from './ApiPaths';
-import { closedOrigin, jsonReply, startTestServer, type TestServer } from './testServer';
+import { closedOrigin, jsonReply, withTestServer } from './testServer';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const TOKEN = 'Bearer eyJ0eXAi.abc';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  configureApiClient({});
-  await server.close();
-});
+const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api`, amapBaseUrl: `${origin}/v3` }));
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 beforeEach(() => {
-  configureApiClient({ apiBaseUrl: `${server.origin}/api`, amapBaseUrl: `${server.origin}/v3` });
-  server.requests.length = 0;
   server.answer(() => jsonReply({ data: [] }));
   secureItems.clear();
 });

@@ -1,6 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { configureApiClient, type ApiBases } from './ApiClient';
+
 // A real HTTP server on 127.0.0.1 for the tests of the client, the store and the
 // AMap service: it records every request and answers with what the test sets.
 
@@ -88,6 +90,49 @@ export async function startTestServer(): Promise<TestServer> {
     close() {
       server.closeAllConnections();
       return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** What a test file sees of the server that `withTestServer` runs for it. */
+export type RunningTestServer = Pick<TestServer, 'origin' | 'requests' | 'answer'>;
+
+/**
+ * Runs a server for the tests of the calling block: started before them, the client
+ * pointed at `bases(origin)` and the request log emptied before each, the client sent
+ * back to the settings and the server closed after them all.
+ */
+export function withTestServer(bases: (origin: string) => Partial<ApiBases>): RunningTestServer {
+  let server: TestServer | undefined;
+  const running = (): TestServer => {
+    if (!server) throw new Error('the test server runs only inside the tests');
+    return server;
+  };
+
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+
+  beforeEach(() => {
+    configureApiClient(bases(running().origin));
+    running().requests.length = 0;
+  });
+
+  afterAll(async () => {
+    configureApiClient({});
+    await server?.close();
+    server = undefined;
+  });
+
+  return {
+    get origin() {
+      return running().origin;
+    },
+    get requests() {
+      return running().requests;
+    },
+    answer(handler) {
+      running().answer(handler);
     },
   };
 }

@@ -1,23 +1,8 @@
-import { configureApiClient } from '../api/ApiClient';
-import { jsonReply, startTestServer, type TestServer } from '../api/testServer';
+import { jsonReply, withTestServer } from '../api/testServer';
 import { settings } from '../app/settings';
 import { PLACE_TYPES, placesAround, positionText, staticMapUrl } from './amap';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  configureApiClient({});
-  await server.close();
-});
-
-beforeEach(() => {
-  configureApiClient({ amapBaseUrl: `${server.origin}/v3` });
-  server.requests.length = 0;
-});
+const server = withTestServer((origin) => ({ amapBaseUrl: `${origin}/v3` }));
 
 it.each([
   [114.059318, 22.604774, '114.059318,22.604774'],

@@ -1,7 +1,6 @@
 import ExpoGaodeMapModule from 'expo-gaode-map';
 
-import { configureApiClient } from '../api/ApiClient';
-import { jsonReply, startTestServer, type Reply, type TestServer } from '../api/testServer';
+import { jsonReply, withTestServer, type Reply } from '../api/testServer';
 import { settings } from '../app/settings';
 import { locateCity, locateCityDetailed } from './location';
 
@@ -13,7 +12,7 @@ const gaode = ExpoGaodeMapModule as unknown as {
 const KEY = settings.amapKey;
 const position = { longitude: 113.264385, latitude: 23.129112 };
 
-let server: TestServer;
+const server = withTestServer((origin) => ({ amapBaseUrl: `${origin}/v3` }));
 
 function regeo(addressComponent: object): Reply {
   return jsonReply({ status: '1', regeocode: { addressComponent } });
@@ -24,18 +23,7 @@ function answerWith(regeoReply: Reply, geoReply: Reply) {
   server.answer(({ url }) => (url.startsWith('/v3/geocode/regeo') ? regeoReply : geoReply));
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  configureApiClient({});
-  await server.close();
-});
-
 beforeEach(() => {
-  configureApiClient({ amapBaseUrl: `${server.origin}/v3` });
-  server.requests.length = 0;
   gaode.__state.granted = true;
   gaode.__state.position = position;
 });

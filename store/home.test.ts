@@ -1,12 +1,11 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { configureApiClient } from '../api/ApiClient';
-import { deferred, jsonReply, startTestServer, type Reply, type TestServer } from '../api/testServer';
+import { deferred, jsonReply, withTestServer, type Reply } from '../api/testServer';
 import { actions as homeActions } from './home';
 import { makeStore, type AppStore } from './index';
 import { actions as listActions } from './listSearchOptions';
 
-let server: TestServer;
+const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
 let store: AppStore;
 let seen: string[];
 
@@ -17,18 +16,7 @@ const recorder: Middleware = () => (next) => (action) => {
 
 const guangzhou = { locationCity: '广州市', locationCityCode: 440100, longitude: 113.264385, latitude: 23.129112 };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  configureApiClient({});
-  await server.close();
-});
-
 beforeEach(() => {
-  configureApiClient({ apiBaseUrl: `${server.origin}/api` });
-  server.requests.length = 0;
   server.answer(({ url }) => jsonReply({ data: [{ id: url }] }));
   seen = [];
   store = makeStore(undefined, { middleware: [recorder] });

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { configureApiClient } from '../api/ApiClient';
-import { jsonReply, startTestServer, type TestServer } from '../api/testServer';
+import { jsonReply, withTestServer } from '../api/testServer';
 import * as common from './common';
 import * as home from './home';
 import * as homeStayDetails from './homeStayDetails';
@@ -148,22 +147,8 @@ describe('plain action creators', () => {
 });
 
 describe('loadHotelDetailsData', () => {
-  let server: TestServer;
+  const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
   const record = { hotel_identity: 'H118', hotel_id: 7, id: 118, store_name: '汉庭酒店', star_rated: 2 };
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-
-  afterAll(async () => {
-    configureApiClient({});
-    await server.close();
-  });
-
-  beforeEach(() => {
-    configureApiClient({ apiBaseUrl: `${server.origin}/api` });
-    server.requests.length = 0;
-  });
 
   it('asks for the record of the id and stores it', async () => {
     server.answer(() => jsonReply({ data: record }));

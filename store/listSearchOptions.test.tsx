@@ -1,27 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
-import { configureApiClient } from '../api/ApiClient';
-import { deferred, jsonReply, startTestServer, type Reply, type TestServer } from '../api/testServer';
+import { deferred, jsonReply, withTestServer, type Reply } from '../api/testServer';
 import { getSnapshot, resetOverlays } from '../components/overlay/overlayStore';
 import { makeStore, type AppStore } from './index';
 import { actions, type HotelRow } from './listSearchOptions';
 
-let server: TestServer;
+const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  configureApiClient({});
-  await server.close();
-});
-
 beforeEach(() => {
-  configureApiClient({ apiBaseUrl: `${server.origin}/api` });
-  server.requests.length = 0;
   resetOverlays();
   store = makeStore();
 });

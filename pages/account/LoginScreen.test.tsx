@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureApiClient } from '../../api/ApiClient';
-import { jsonReply, startTestServer, type Handler, type TestServer } from '../../api/testServer';
+import { jsonReply, withTestServer, type Handler } from '../../api/testServer';
 import { OverlayRoot } from '../../components/overlay/OverlayRoot';
 import { resetOverlays } from '../../components/overlay/overlayStore';
 import { getItem, removeItem } from '../../services/storage';
@@ -21,7 +20,7 @@ const realSetTimeout = globalThis.setTimeout;
 const PHONE = '13812345678';
 const SIGNED_IN_AT = Date.UTC(2024, 4, 1, 8, 0, 0);
 
-let server: TestServer;
+const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
 let store: AppStore;
 /** Answers kept back until the test waits for them, so that they never land inside another act(). */
 let held: (() => void)[] = [];
@@ -38,19 +37,8 @@ function releaseAnswers() {
   held = [];
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  configureApiClient({});
-  await server.close();
-});
-
 beforeEach(async () => {
   jest.useFakeTimers({ now: SIGNED_IN_AT });
-  configureApiClient({ apiBaseUrl: `${server.origin}/api` });
-  server.requests.length = 0;
   held = [];
   answer((request) =>
     request.url === '/api/users'

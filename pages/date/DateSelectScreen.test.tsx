@@ -1,41 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { SafeAreaProvider } from '../../services/safeArea';
 import { makeStore, type AppStore } from '../../store';
+import { openScreen, settle } from '../../test/renderScreen';
 import { DateSelectScreen } from './DateSelectScreen';
-
-const Stack = createStackNavigator();
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } };
-
-function Caller() {
-  return <Text>调用页</Text>;
-}
-
-/** Lets the navigator finish taking the page off the stack. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
 
 /** The page opened from a caller, as in the app, over a store made today. */
 async function openPage(store: AppStore) {
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Caller' }, { name: 'DateSelect' }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Caller" component={Caller} />
-            <Stack.Screen name="DateSelect" component={DateSelectScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await openScreen(store, 'DateSelect', DateSelectScreen, { bottomInset: 34 });
   await settle();
 }
 

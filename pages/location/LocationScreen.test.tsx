@@ -1,23 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ExpoGaodeMapModule from 'expo-gaode-map';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { configureApiClient } from '../../api/ApiClient';
-import { jsonReply, startTestServer, type TestServer } from '../../api/testServer';
+import { jsonReply, withTestServer } from '../../api/testServer';
 import { scaleSize } from '../../components/scale';
-import { SafeAreaProvider } from '../../services/safeArea';
 import { makeStore, type AppStore } from '../../store';
+import { openScreen, settle } from '../../test/renderScreen';
 import { LocationScreen } from './LocationScreen';
 
 const gaode = ExpoGaodeMapModule as unknown as {
   __state: { granted: boolean; position: { longitude: number; latitude: number } | null };
 };
 
-const Stack = createStackNavigator();
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const POSITION = { longitude: 113.264385, latitude: 23.129112 };
 
 const CITIES = {
@@ -31,22 +25,11 @@ const CITIES = {
   },
 };
 
-let server: TestServer;
+const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api`, amapBaseUrl: `${origin}/v3` }));
 /** Whether the reverse geocoding is answered at all. */
 let geocodingAnswers = true;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  configureApiClient({});
-  await server.close();
-});
-
 beforeEach(() => {
-  configureApiClient({ apiBaseUrl: `${server.origin}/api`, amapBaseUrl: `${server.origin}/v3` });
-  server.requests.length = 0;
   geocodingAnswers = true;
   gaode.__state.granted = true;
   gaode.__state.position = POSITION;
@@ -66,29 +49,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function Caller() {
-  return <Text>调用页</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
 async function openPage(store: AppStore) {
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Caller' }, { name: 'Location' }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Caller" component={Caller} />
-            <Stack.Screen name="Location" component={LocationScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await openScreen(store, 'Location', LocationScreen);
 }
 
 /** Opens the page and waits for the located city and the whole list. */

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SafeAreaProvider } from '../services/safeArea';
+import type { AppStore } from '../store';
+
+// A screen opened from another one, as in the app, for the tests of the screens that
+// leave the stack when they are done.
+
+const Stack = createStackNavigator();
+
+/** The screen under the one tested, seen again once that one has gone. */
+function Caller() {
+  return <Text>调用页</Text>;
+}
+
+/** Lets the navigator finish taking the page off the stack. */
+export async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+export interface OpenScreenOptions {
+  /** The bottom safe-area inset of the device; none unless given. */
+  bottomInset?: number;
+}
+
+/** Renders `Component` as the route `name` over a caller, with the store and safe areas of the app. */
+export async function openScreen(
+  store: AppStore,
+  name: string,
+  Component: ComponentType,
+  { bottomInset = 0 }: OpenScreenOptions = {},
+) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 375, height: 812 },
+    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+  };
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Caller' }, { name }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Caller" component={Caller} />
+            <Stack.Screen name={name} component={Component} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
