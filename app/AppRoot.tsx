@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import { OverlayRoot } from '../components/overlay/OverlayRoot';
-import { SafeAreaProvider } from '../services/safeArea';
+import { initialWindowMetrics, SafeAreaProvider } from '../services/safeArea';
 import { hideSplashOnce } from '../services/splash';
 import type { AppStore } from '../store';
 import { buildLinking } from './navigation/linking';
@@ -15,7 +15,7 @@ export function AppRoot({ store }: { store: AppStore }) {
   const linking = useMemo(() => buildLinking(), []);
   useEffect(() => hideSplashOnce(), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PhoneColumn>
         <Provider store={store}>
           <OverlayRoot>

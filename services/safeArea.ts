@@ -1,1 +1,1 @@
-export { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+export { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';

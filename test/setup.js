@@ -5,6 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The insets come from the native side; the library's own mock gives fixed ones.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
 // The Keychain / Keystore: an in-memory map that tests can inspect.
 jest.mock('expo-secure-store', () => {
   const { strictMock: strict } = require('./strictMock');
@@ -35,7 +38,18 @@ jest.mock('expo-gaode-map', () => {
       return state.position;
     },
   });
-  return { __esModule: true, default: module };
+  // The map and its markers draw as plain views that still report their presses.
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = ({ children, onMapPress, ...props }) =>
+    createElement(
+      View,
+      { ...props, testID: 'gaode.map', onTouchEnd: () => onMapPress?.({ nativeEvent: {} }) },
+      children,
+    );
+  const Marker = ({ children, onMarkerPress }) =>
+    createElement(View, { testID: 'gaode.marker', onTouchEnd: () => onMarkerPress?.({ nativeEvent: {} }) }, children);
+  return { __esModule: true, default: module, MapView, Marker };
 });
 
 module.exports = { strictMock };
