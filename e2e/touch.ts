@@ -1,15 +1,45 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
-/** A one-finger drag through the DevTools protocol (Playwright's touchscreen only taps). */
-export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** One finger on the screen, driven through the DevTools protocol (Playwright's touchscreen only taps). */
+export class Finger {
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async down(page: Page, at: Point): Promise<Finger> {
+    const finger = new Finger(await page.context().newCDPSession(page));
+    await finger.send('touchStart', at);
+    return finger;
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+
+  async moveTo(to: Point, from: Point, steps = 8): Promise<void> {
+    for (let i = 1; i <= steps; i += 1) {
+      await this.send('touchMove', {
+        x: from.x + ((to.x - from.x) * i) / steps,
+        y: from.y + ((to.y - from.y) * i) / steps,
+      });
+    }
+  }
+
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.cdp.detach();
+  }
+
+  private send(type: 'touchStart' | 'touchMove', { x, y }: Point) {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }],
+    });
+  }
+}
+
+/** A one-finger drag from one point to another. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const finger = await Finger.down(page, from);
+  await finger.moveTo(to, from, steps);
+  await finger.up();
 }
