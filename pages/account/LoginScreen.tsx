@@ -179,8 +179,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: scaleSize(1),
     borderBottomColor: '#E5E5E5',
   },
-  // outlineWidth: no focus ring in the browser, the fields have their own lines.
-  input: { flex: 1, height: '100%', padding: 0, fontSize: scaleSize(30), color: '#333333', outlineWidth: 0 },
+  input: { flex: 1, height: '100%', padding: 0, fontSize: scaleSize(30), color: '#333333' },
   signIn: {
     marginTop: scaleSize(80),
     height: scaleSize(90),

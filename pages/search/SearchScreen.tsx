@@ -216,8 +216,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(20),
     fontSize: scaleSize(28),
     color: '#333333',
-    // No focus ring in the browser: the grey field already shows where the text goes.
-    outlineWidth: 0,
   },
   searchButton: { marginLeft: scaleSize(50), height: '100%', justifyContent: 'center' },
   searchText: { fontSize: scaleSize(30), color: '#333333' },
