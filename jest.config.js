@@ -4,10 +4,11 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.js'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|lucide-react-native|react-redux|@reduxjs/toolkit|immer|redux|reselect|gcoord))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|lucide-react-native|react-redux|@reduxjs/toolkit|immer|redux|reselect|gcoord|react-leaflet|@react-leaflet))',
   ],
   // The icons' package resolves to ES modules under the react-native condition; use its CommonJS build.
   moduleNameMapper: {
+    '\\.css$': '<rootDir>/test/styleStub.js',
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/double/', '/dist/'],

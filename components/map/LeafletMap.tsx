@@ -19,7 +19,7 @@ function pillIcon({ label, color, height = 50 }: MapMarker): L.DivIcon {
   const pointer = scaleSize(14);
   const html =
     `<div style="display:flex;flex-direction:column;align-items:center;transform:translate(-50%,-100%);width:max-content">` +
-    `<div role="button" aria-label="${escapeHtml(label)}" style="background:${escapeHtml(color)};height:${h}px;border-radius:${h / 2}px;` +
+    `<div style="background:${escapeHtml(color)};height:${h}px;border-radius:${h / 2}px;` +
     `padding:0 ${scaleSize(20)}px;display:flex;align-items:center;font-size:${scaleSize(24)}px;color:#333;white-space:nowrap;cursor:pointer">` +
     `${escapeHtml(label)}</div>` +
     `<div style="width:${pointer}px;height:${pointer}px;margin-top:-${pointer / 2}px;background:${escapeHtml(color)};transform:rotate(45deg)"></div>` +
