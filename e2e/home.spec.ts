@@ -5,15 +5,22 @@ const SHENZHEN_NEARBY = '/api/neighboring-hotel/114.059318/22.604774';
 
 test.describe('home tab', () => {
   test('with location refused the box shows 深圳市 and the lists are Shenzhen’s', async ({ page, double }) => {
+    // Record the order in which the app sends its requests (arrival order at a server may differ).
+    await page.addInitScript(() => {
+      const sent: string[] = [];
+      (window as unknown as { sentRequests: string[] }).sentRequests = sent;
+      const original = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        sent.push(new URL(String(input instanceof Request ? input.url : input)).pathname);
+        return original(input, init);
+      };
+    });
     await page.goto('/');
     await expect(page.getByRole('button', { name: '选择城市' })).toHaveText('深圳市');
     await expect(page.getByTestId('home.nearby')).toBeVisible();
-    await expect
-      .poll(() => double.paths('/api/'))
-      .toEqual(expect.arrayContaining(['/api/banner', '/api/hotels', SHENZHEN_NEARBY, '/api/recommand/440300']));
+    const sent = await page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests);
     // The sections ask in their order: banners, brands, nearby hotels, recommendations.
-    const order = (await double.paths('/api/')).filter((p) => !p.startsWith('/api/cities'));
-    expect(order.slice(0, 4)).toEqual(['/api/banner', '/api/hotels', SHENZHEN_NEARBY, '/api/recommand/440300']);
+    expect(sent.slice(0, 4)).toEqual(['/api/banner', '/api/hotels', SHENZHEN_NEARBY, '/api/recommand/440300']);
     expect(await double.paths('/v3/')).toEqual([]);
   });
 
@@ -25,17 +32,16 @@ test.describe('home tab', () => {
       await expect(page.getByRole('button', { name: '选择城市' })).toHaveText('广州市');
       await expect(page.getByTestId('home.nearby')).toBeVisible();
       const nearby = () => double.paths('/api/neighboring-hotel/');
-      expect(await nearby()).toEqual([SHENZHEN_NEARBY]);
-      expect(await double.paths('/api/recommand/')).toEqual(['/api/recommand/440300']);
+      await expect.poll(nearby).toEqual([SHENZHEN_NEARBY]);
+      await expect.poll(() => double.paths('/api/recommand/')).toEqual(['/api/recommand/440300']);
 
       const box = (await page.getByRole('button', { name: '选择城市' }).boundingBox())!;
       await touchDrag(page, { x: box.x + 40, y: 60 }, { x: box.x + 40, y: 260 });
       await expect
         .poll(() => double.paths('/api/recommand/'))
         .toEqual(['/api/recommand/440300', '/api/recommand/440100']);
-      const paths = await nearby();
-      expect(paths).toHaveLength(2);
-      expect(paths[1]).not.toBe(SHENZHEN_NEARBY);
+      await expect.poll(async () => (await nearby()).length).toBe(2);
+      expect((await nearby())[1]).not.toBe(SHENZHEN_NEARBY);
       // The brands are not reloaded by a refresh.
       expect(await double.paths('/api/hotels')).toEqual(['/api/hotels']);
     });
@@ -50,7 +56,9 @@ test.describe('home tab', () => {
     await expect
       .poll(() => double.paths('/api/recommand/'))
       .toEqual(['/api/recommand/440300', '/api/recommand/110000']);
-    expect((await double.paths('/api/neighboring-hotel/')).at(-1)).toBe('/api/neighboring-hotel/116.407526/39.90403');
+    await expect
+      .poll(async () => (await double.paths('/api/neighboring-hotel/')).at(-1))
+      .toBe('/api/neighboring-hotel/116.407526/39.90403');
   });
 
   test('dates chosen on the calendar show on the home date row', async ({ page }) => {
