@@ -42,7 +42,7 @@ step "typecheck (native)" npx tsc --noEmit -p tsconfig.json
 step "typecheck (web)" npx tsc --noEmit -p tsconfig.web.json
 step "dependency rules" npm run --silent deps
 step "unit tests" npx jest --ci --silent --json --outputFile="$REPORTS/jest.json"
-step "platform double tests" bash -c "node --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=$REPORTS/double.tap double/test/"
+step "platform double tests" bash -c "node --test --test-reporter=dot --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=$REPORTS/double.tap double/test/"
 step "web export" npx expo export -p web --clear --output-dir dist
 step "android and ios export" wait "$NATIVE_PID"
 [ -s "$REPORTS/native-export.log" ] && tail -n 5 "$REPORTS/native-export.log"
