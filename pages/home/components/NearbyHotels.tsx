@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { open } from '../../../app/navigation/navigationRef';
 import { AppText } from '../../../components/AppText';
@@ -15,6 +15,26 @@ import { Stars } from './Stars';
 
 const NBSP = '\u00A0';
 
+interface PictureProps {
+  url: string | undefined;
+  /** The drawn size in design units, also asked of the image storage. */
+  width: number;
+  height: number;
+  style: StyleProp<ImageStyle>;
+  label: string;
+}
+
+function Picture({ url, width, height, style, label }: PictureProps) {
+  return (
+    <Image
+      source={url ? { uri: resized(url, width, height) } : null}
+      style={style}
+      contentFit="cover"
+      accessibilityLabel={label}
+    />
+  );
+}
+
 function HotelCard({ hotel }: { hotel: NearByHotelRow }) {
   const [big, top, bottom] = Array.isArray(hotel.product_images) ? hotel.product_images : [];
   return (
@@ -25,25 +45,10 @@ function HotelCard({ hotel }: { hotel: NearByHotelRow }) {
       accessibilityLabel={hotel.store}
     >
       <View style={styles.pictures}>
-        <Image
-          source={big ? { uri: resized(big, 412, 348) } : null}
-          style={styles.big}
-          contentFit="cover"
-          accessibilityLabel={`${hotel.store} 图片 1`}
-        />
+        <Picture url={big} width={412} height={348} style={styles.big} label={`${hotel.store} 图片 1`} />
         <View style={styles.side}>
-          <Image
-            source={top ? { uri: resized(top, 212, 167) } : null}
-            style={styles.small}
-            contentFit="cover"
-            accessibilityLabel={`${hotel.store} 图片 2`}
-          />
-          <Image
-            source={bottom ? { uri: resized(bottom, 212, 167) } : null}
-            style={styles.small}
-            contentFit="cover"
-            accessibilityLabel={`${hotel.store} 图片 3`}
-          />
+          <Picture url={top} width={212} height={167} style={styles.small} label={`${hotel.store} 图片 2`} />
+          <Picture url={bottom} width={212} height={167} style={styles.small} label={`${hotel.store} 图片 3`} />
         </View>
       </View>
       <AppText style={styles.name} numberOfLines={1}>
