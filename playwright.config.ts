@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import chromiumFlags from './scripts/chromium-flags.json';
+
 const port = Number(process.env.E2E_PORT ?? 8799);
 const executablePath = process.env.CHROMIUM_PATH || undefined;
 
@@ -21,14 +23,8 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      // Flags that keep Chromium off the network.
+      args: chromiumFlags,
     },
   },
   webServer: {

@@ -1,18 +1,15 @@
 // Development aid: screenshot of a path of a running build at a phone viewport.
 // node scripts/shot.mjs http://127.0.0.1:8799/ out.png [waitMs]
+import { readFileSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
+
+const chromiumFlags = JSON.parse(readFileSync(new URL('./chromium-flags.json', import.meta.url), 'utf8'));
 
 const [url, out, wait = '2500'] = process.argv.slice(2);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || 'chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumFlags,
 });
 const context = await browser.newContext({
   viewport: { width: 375, height: 812 },
