@@ -30,7 +30,7 @@ export default defineConfig({
   webServer: {
     // The double serves the exported web build and the platform API on one address.
     command: `node double/server.mjs`,
-    env: { DOUBLE_PORT: String(port), DOUBLE_SMS_CODE: '1234', DOUBLE_WEB_ROOT: 'dist' },
+    env: { DOUBLE_PORT: String(port), DOUBLE_SMS_CODE: '1234', DOUBLE_WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist' },
     url: `http://127.0.0.1:${port}/api/banner`,
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',
