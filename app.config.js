@@ -1,6 +1,8 @@
 // Build-time configuration. The application name record lives in app.json;
 // this file adds the native plugins and refuses a production export that
 // lacks a deployment setting.
+const shippedGeoKeys = require('./app/geoKeys.json');
+
 const DEPLOYMENT_SETTINGS = [
   'EXPO_PUBLIC_API_BASE_URL',
   'EXPO_PUBLIC_AMAP_BASE_URL',
@@ -22,8 +24,8 @@ module.exports = ({ config }) => {
       [
         'expo-gaode-map',
         {
-          androidKey: process.env.EXPO_PUBLIC_GEO_KEY_ANDROID || 'e29b07d4c16a5f83b4d0e7a1c9f26b58',
-          iosKey: process.env.EXPO_PUBLIC_GEO_KEY_IOS || '7c1e52a0f4b86d39e07a9c2b61d5f384',
+          androidKey: process.env.EXPO_PUBLIC_GEO_KEY_ANDROID || shippedGeoKeys.android,
+          iosKey: process.env.EXPO_PUBLIC_GEO_KEY_IOS || shippedGeoKeys.ios,
           enableLocation: true,
         },
       ],

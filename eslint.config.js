@@ -6,6 +6,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
       'dist-native/*',
       '.expo/*',
       'node_modules/*',
@@ -17,8 +18,9 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Tokens and phone numbers never reach a log.
-      'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Tokens and phone numbers never reach a log: the app code logs nothing, at any level.
+      // A development-only log says why beside an eslint-disable-next-line comment.
+      'no-console': 'error',
     },
   },
   {

@@ -1,6 +1,9 @@
 // Build-time settings. Each value must be read as a literal
 // `process.env.EXPO_PUBLIC_X` member so that the bundler inlines it.
 
+// The shipped location keys; app.config.js hands the same file to the native plugin.
+import shippedGeoKeys from './geoKeys.json';
+
 export const settings = {
   /** Platform API base address, ending in /api. */
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? '',
@@ -8,8 +11,8 @@ export const settings = {
   amapBaseUrl: process.env.EXPO_PUBLIC_AMAP_BASE_URL ?? '',
   amapKey: process.env.EXPO_PUBLIC_AMAP_KEY || 'a6d40f1b95e2c258d0b7e41f6a9c3d72',
   geoKeys: {
-    ios: process.env.EXPO_PUBLIC_GEO_KEY_IOS || '7c1e52a0f4b86d39e07a9c2b61d5f384',
-    android: process.env.EXPO_PUBLIC_GEO_KEY_ANDROID || 'e29b07d4c16a5f83b4d0e7a1c9f26b58',
+    ios: process.env.EXPO_PUBLIC_GEO_KEY_IOS || shippedGeoKeys.ios,
+    android: process.env.EXPO_PUBLIC_GEO_KEY_ANDROID || shippedGeoKeys.android,
   },
   /** Scheme and host of the article web site. */
   articleBaseUrl: process.env.EXPO_PUBLIC_ARTICLE_BASE_URL ?? '',

@@ -3,6 +3,7 @@
 // /__double. Run with `node double/server.mjs` or start it from code with
 // `startDouble()`.
 
+import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -290,9 +291,10 @@ async function main() {
     tokenTtl: env.DOUBLE_TOKEN_TTL ? Number(env.DOUBLE_TOKEN_TTL) : 7200,
   });
   console.log(`[double] listening on ${running.url} (pid ${process.pid})`);
-  console.log(
-    `[double] platform API ${running.url}/api, AMap ${running.url}/v3, web build from ${env.DOUBLE_WEB_ROOT || DEFAULT_WEB_ROOT}`,
-  );
+  const webRoot = env.DOUBLE_WEB_ROOT || DEFAULT_WEB_ROOT;
+  // Name the web build only when there is one to serve.
+  const serves = fs.existsSync(path.join(webRoot, 'index.html')) ? `, web build from ${webRoot}` : '';
+  console.log(`[double] platform API ${running.url}/api, AMap ${running.url}/v3${serves}`);
   if (env.DOUBLE_SMS_CODE) console.log(`[double] every SMS code is ${env.DOUBLE_SMS_CODE}`);
   const stop = async () => {
     await running.close();

@@ -8,10 +8,12 @@ test.describe('a misbehaving server never breaks a screen', () => {
     await double.fault({ path: '/api/hotels', status: 200, contentType: 'text/plain', text: 'ok' });
     await double.fault({ path: '/api/neighboring-hotel/*', status: 200, body: { data: [{ store: 'x' }, null] } });
     await double.fault({ path: '/api/recommand/*', status: 200, body: { data: 'nothing' } });
+    const recommendations = page.waitForResponse((answer) => answer.url().includes('/api/recommand/'));
     await page.goto('/');
     await expect(page.getByRole('button', { name: '查找' })).toBeVisible();
-    await expect.poll(() => double.paths('/api/recommand/')).toHaveLength(1);
-    await page.waitForTimeout(500);
+    await recommendations;
+    // Two frames: the answer is read and drawn.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(page.getByText('猜您喜欢')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -31,7 +31,8 @@ test.describe('sign-in', () => {
 
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The stored session is read at the home tab's first show, before its lists arrive.
+    await expect(page.getByText('猜您喜欢', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('loginInfo'))).not.toBeNull();
   });
 

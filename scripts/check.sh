@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# The quick checks, without the exports and the browser: format, lint, both typechecks,
+# the import rules, the unit tests and the double's tests. `npm test` runs these too.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/env.sh
+ensure_packages
+
+npx prettier --check . --log-level warn
+npx eslint . --max-warnings 0
+npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p tsconfig.web.json
+npm run --silent deps
+npx jest --ci --silent
+node --test --test-reporter=dot double/test/
