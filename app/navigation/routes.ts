@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 /** The product row handed from hotel details to the order form. */
 export interface ProductData {
@@ -41,7 +42,27 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** Web paths of the tabs; stack routes live at "/" + their name. */
+/** The routes pushed over the tab bar. */
+export type StackRouteName = Exclude<RouteName, 'BottomTab'>;
+
+/** The parameters of a route, or never for a route opened without any. */
+export type RouteParams<R extends RouteName> = Exclude<RootStackParamList[R], undefined>;
+
+/**
+ * What the stack hands a screen: `route.params` typed from the table above.
+ * A screen that reads no parameters takes no props.
+ */
+export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+
+// `useNavigation()`, `useRoute()` and `<Link>` read the root param list from here.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+/** Web paths of the tabs; stack routes have theirs in linking.ts. */
 export const TAB_PATHS: Record<keyof TabParamList, string> = {
   首页: '',
   商家加盟: 'franchise',
