@@ -1,6 +1,5 @@
 import { settings } from '../app/settings';
-import { LOGIN_INFO_KEY } from '../components/utils';
-import { getItem } from '../services/storage';
+import { readSessionToken } from '../services/session';
 import { decimalText, encodeComponent } from './ApiPaths';
 
 // The one gateway to the network: the platform API and the AMap web service.
@@ -100,14 +99,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The stored session's token, exactly as stored ("Bearer xyz"); rejects when no one is signed in. */
 async function sessionToken(): Promise<string> {
-  let token: unknown;
-  try {
-    const text = await getItem(LOGIN_INFO_KEY);
-    if (text != null) token = (JSON.parse(text) as { token?: unknown } | null)?.token;
-  } catch {
-    token = undefined;
-  }
-  if (typeof token !== 'string' || token === '') throw new NotSignedInError();
+  const token = await readSessionToken();
+  if (token === null) throw new NotSignedInError();
   return token;
 }
 

@@ -26,6 +26,21 @@ export const ApiPaths = {
 export type ApiPathKey = keyof typeof ApiPaths;
 
 /**
+ * Platform API paths that the endpoint table has no key for, kept here so that no
+ * screen writes a path of its own.
+ */
+export const ApiLiteralPaths = {
+  /** GET: the city list, section letter to cities. */
+  cities: '/cities',
+  /** GET with `room_id`: a homestay's or rental's pictures. */
+  roomPics: '/room-pics',
+  /** GET with `room_type_id`: homestay listings. */
+  rooms: '/rooms',
+  /** GET, authorised, with `page` and `status`: the signed-in guest's orders (POST on the same path is `addHotelOrder`). */
+  orders: '/orders',
+} as const;
+
+/**
  * A number in plain decimal notation, as short as round-tripping allows:
  * 114.059318 stays 114.059318, 1e21 becomes 1000000000000000000000 and
  * 1e-7 becomes 0.0000001 (never an exponent, which a server would not parse).

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { geolocation } from '../services/geolocation';
 import { currentStatusBarHeight } from '../services/statusBar';
-import { getItem, removeItem } from '../services/storage';
+import { readSession } from '../services/session';
 import { showToast } from './overlay/toast';
 import { screenHeight, screenWidth } from './window';
 
@@ -44,22 +44,10 @@ export function toastSad(): void {
   showToast('开发中', { duration: 600, modal: true });
 }
 
-export const LOGIN_INFO_KEY = 'loginInfo';
-
 /**
  * Whether a stored session record is still valid; an expired (or unreadable)
  * record is removed. `expireTime` equal to now still counts as valid.
  */
 export async function checkLoginStatus(now: () => number = Date.now): Promise<boolean> {
-  const text = await getItem(LOGIN_INFO_KEY);
-  if (text == null) return false;
-  let expireTime: unknown;
-  try {
-    expireTime = (JSON.parse(text) as { expireTime?: unknown } | null)?.expireTime;
-  } catch {
-    expireTime = undefined;
-  }
-  if (typeof expireTime === 'number' && expireTime >= now()) return true;
-  await removeItem(LOGIN_INFO_KEY);
-  return false;
+  return (await readSession(now)) !== null;
 }

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { LOGIN_INFO_KEY } from '../components/utils';
+import { jsonReply, withTestServer, type Reply } from '../api/testServer';
+import { LOGIN_INFO_KEY } from '../services/session';
 import { getItem, setItem } from '../services/storage';
-import { isValidMobile, restoreSession } from './common';
+import * as common from './common';
+import { actions, isValidMobile, restoreSession } from './common';
 import { makeStore } from './index';
 
 describe('isValidMobile', () => {
@@ -81,5 +83,100 @@ describe('restoreSession', () => {
     const before = store.getState().common;
     await store.dispatch(restoreSession(() => NOW));
     expect(store.getState().common).toBe(before);
+  });
+});
+
+describe('signIn and signOut', () => {
+  const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
+  const NOW = 1_800_000_000_000;
+  const FORM = { phone: '13812345678', verificationKey: 'key-1', code: '1234' };
+  const GRANT = { data: { token_type: 'Bearer', access_token: 'eyJ0eXAi.abc', expires_in: 7200 } };
+  const SIGNED_IN = { isLogin: true, username: '138****5678', userPhone: '13812345678' };
+  const STORED = JSON.stringify({
+    token: 'Bearer eyJ0eXAi.abc',
+    expireTime: NOW + 7_200_000,
+    username: '138****5678',
+    userPhone: '13812345678',
+  });
+
+  beforeEach(async () => {
+    (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
+    await AsyncStorage.clear();
+  });
+
+  it('posts the key and the code, stores the record, then signs the user in', async () => {
+    server.answer(() => jsonReply(GRANT, 201));
+    const store = makeStore();
+    const record = await store.dispatch(actions.signIn(FORM, { now: () => NOW }));
+    expect(server.requests.map((r) => [r.method, r.url, r.body, r.headers.authorization])).toEqual([
+      [
+        'POST',
+        '/api/users',
+        JSON.stringify({ verification_key: 'key-1', verification_code: '1234', registration_id: '' }),
+        undefined,
+      ],
+    ]);
+    expect(await getItem(LOGIN_INFO_KEY)).toBe(STORED);
+    expect(JSON.stringify(record)).toBe(STORED);
+    expect(store.getState().common).toEqual(SIGNED_IN);
+  });
+
+  it('replaces a record that a broken version left behind', async () => {
+    await setItem(LOGIN_INFO_KEY, '{"token":"Bearer old"');
+    server.answer(() => jsonReply(GRANT, 201));
+    await makeStore().dispatch(actions.signIn(FORM, { now: () => NOW }));
+    expect(await getItem(LOGIN_INFO_KEY)).toBe(STORED);
+  });
+
+  it.each<[string, Reply, unknown]>([
+    ['a refusal', jsonReply({ msg: '验证码错误' }, 422), { msg: '验证码错误', status: 422 }],
+    ['an answer without a token', jsonReply({ data: { token_type: 'Bearer' } }), { name: 'UnusableSignInAnswerError' }],
+  ])('%s rejects and changes neither the stored record nor the state', async (_, reply, reason) => {
+    await setItem(LOGIN_INFO_KEY, 'left as it was');
+    server.answer(() => reply);
+    const store = makeStore();
+    await expect(store.dispatch(actions.signIn(FORM))).rejects.toMatchObject(reason as object);
+    expect(await getItem(LOGIN_INFO_KEY)).toBe('left as it was');
+    expect(store.getState().common).toEqual(common.initialState);
+  });
+
+  it('drops a sign-in that is no longer wanted when its answer arrives', async () => {
+    server.answer(() => jsonReply(GRANT, 201));
+    const store = makeStore();
+    await expect(store.dispatch(actions.signIn(FORM, { wanted: () => false }))).resolves.toBeNull();
+    expect(server.requests).toHaveLength(1);
+    expect(await getItem(LOGIN_INFO_KEY)).toBeNull();
+    expect(store.getState().common).toEqual(common.initialState);
+  });
+
+  it('signs out on the platform with the token, then removes the record and resets the state', async () => {
+    await setItem(LOGIN_INFO_KEY, STORED);
+    server.answer(() => ({ status: 204 }));
+    const store = makeStore({ common: SIGNED_IN });
+    await store.dispatch(actions.signOut());
+    expect(server.requests.map((r) => [r.method, r.url, r.body, r.headers.authorization])).toEqual([
+      ['DELETE', '/api/users', '{}', 'Bearer eyJ0eXAi.abc'],
+    ]);
+    expect(await getItem(LOGIN_INFO_KEY)).toBeNull();
+    expect(store.getState().common).toEqual(common.initialState);
+  });
+
+  it('keeps the user signed in when the platform refuses the sign-out', async () => {
+    await setItem(LOGIN_INFO_KEY, STORED);
+    server.answer(() => jsonReply({ msg: '退出失败' }, 500));
+    const store = makeStore({ common: SIGNED_IN });
+    await expect(store.dispatch(actions.signOut())).rejects.toEqual({
+      status: 500,
+      statusText: 'Internal Server Error',
+    });
+    expect(await getItem(LOGIN_INFO_KEY)).toBe(STORED);
+    expect(store.getState().common).toEqual(SIGNED_IN);
+  });
+
+  it('resets the state at once when the record is already gone: there is no token to send', async () => {
+    const store = makeStore({ common: SIGNED_IN });
+    await store.dispatch(actions.signOut());
+    expect(server.requests).toHaveLength(0);
+    expect(store.getState().common).toEqual(common.initialState);
   });
 });

@@ -1,10 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LOGIN_INFO_KEY } from '../components/utils';
-import { getItem, removeItem } from '../services/storage';
+import { NotSignedInError } from '../api/ApiClient';
+import { ApiPaths } from '../api/ApiPaths';
+import {
+  buildSessionRecord,
+  readLoginResponse,
+  readSession,
+  removeSession,
+  writeSession,
+  type SessionRecord,
+} from '../services/session';
 import type { SliceThunk } from './extra';
 
-// The sign-in state that screens read.
+// The sign-in state that screens read, and the thunks that sign in, out and back in at start.
 
 export interface CommonState {
   isLogin: boolean;
@@ -33,7 +41,7 @@ function logout() {
   return { type: types.LOGOUT };
 }
 
-export const actions = { changeLoginState, logout };
+export const actions = { changeLoginState, logout, restoreSession, signIn, signOut };
 
 export default function common(state: CommonState = initialState, action: UnknownAction): CommonState {
   switch (action.type) {
@@ -71,31 +79,92 @@ export function isValidMobile(text: string): boolean {
   return text.length === 11 && MOBILE_PREFIXES.has(text.slice(0, 3)) && /^[0-9]{8}$/.test(text.slice(3));
 }
 
-interface SessionRecord {
-  token: string;
-  expireTime: number;
-  username: string;
-  userPhone: string;
+type CommonThunk<Result> = SliceThunk<Promise<Result>, unknown>;
+
+/** Whether a user is signed in. */
+export function selectIsLogin(state: { common: CommonState }): boolean {
+  return state.common.isLogin;
+}
+
+/** The whole sign-in state. */
+export function selectLoginState(state: { common: CommonState }): CommonState {
+  return state.common;
 }
 
 /**
  * Turns a stored, unexpired session record into the signed-in state; an
  * expired (or unreadable) record is removed and the state left as it is.
  */
-export function restoreSession(now: () => number = Date.now): SliceThunk<Promise<void>, unknown> {
+export function restoreSession(now: () => number = Date.now): CommonThunk<void> {
   return async (dispatch) => {
-    const text = await getItem(LOGIN_INFO_KEY).catch(() => null);
-    if (text == null) return;
-    let record: Partial<SessionRecord> | null = null;
+    const record = await readSession(now);
+    if (record) dispatch(changeLoginState({ username: record.username, userPhone: record.userPhone, isLogin: true }));
+  };
+}
+
+/** What the sign-in form sends: the number as typed, the key of the code request and the code. */
+export interface SignInForm {
+  phone: string;
+  verificationKey: string;
+  code: string;
+}
+
+export interface SignInOptions {
+  /** The clock when the answer arrives, epoch ms. */
+  now?: () => number;
+  /**
+   * Asked when the answer arrives: false (the screen has gone) drops the sign-in,
+   * so a guest who left before it finished stays signed out.
+   */
+  wanted?: () => boolean;
+}
+
+/** An answer of the sign-in request that carries no usable token. */
+export class UnusableSignInAnswerError extends Error {
+  constructor() {
+    super('the sign-in answer carries no token');
+    this.name = 'UnusableSignInAnswerError';
+  }
+}
+
+/**
+ * Signs in with the SMS code: posts the key and the code, stores the session record
+ * built from the answer and the typed number, then sets the signed-in state.
+ * Resolves with the record, or with null when the sign-in was no longer wanted;
+ * rejects with the client's rejection (nothing stored, nothing changed).
+ */
+export function signIn(form: SignInForm, options: SignInOptions = {}): CommonThunk<SessionRecord | null> {
+  const { now = Date.now, wanted = () => true } = options;
+  return async (dispatch, _getState, { api }) => {
+    const answer = await api.post(ApiPaths.login, {
+      verification_key: form.verificationKey,
+      verification_code: form.code,
+      registration_id: '',
+    });
+    const response = readLoginResponse(answer);
+    if (!response) throw new UnusableSignInAnswerError();
+    if (!wanted()) return null;
+    const record = buildSessionRecord(response, form.phone, now());
+    await writeSession(record);
+    dispatch(changeLoginState({ username: record.username, userPhone: record.userPhone, isLogin: true }));
+    return record;
+  };
+}
+
+/**
+ * Ends the session on the platform, then removes the record and resets the sign-in
+ * state; rejects with the client's rejection when the platform refuses (nothing
+ * changes then). When the record is already gone (an expiry check removed it)
+ * there is no token to send, and the state is reset at once.
+ */
+export function signOut(): CommonThunk<void> {
+  return async (dispatch, _getState, { api }) => {
     try {
-      record = JSON.parse(text) as Partial<SessionRecord> | null;
-    } catch {
-      record = null;
+      await api.delete(ApiPaths.login);
+    } catch (reason) {
+      if (!(reason instanceof NotSignedInError)) throw reason;
     }
-    if (record && typeof record.expireTime === 'number' && record.expireTime >= now()) {
-      dispatch(changeLoginState({ username: record.username ?? '', userPhone: record.userPhone ?? '', isLogin: true }));
-      return;
-    }
-    await removeItem(LOGIN_INFO_KEY).catch(() => undefined);
+    await removeSession();
+    dispatch(logout());
   };
 }

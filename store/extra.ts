@@ -36,13 +36,20 @@ export function createLoadTracker(): LoadTracker {
   };
 }
 
+export type ToastIcon = 'success' | 'fail' | 'stop';
+
+/** How a thunk shows a toast; the app hands in the overlay kit's `showToast`, tests a recorder. */
+export type Toast = (text: string, options?: { icon?: ToastIcon; duration?: number; modal?: boolean }) => unknown;
+
 export interface ThunkExtra {
   readonly api: ApiClientType;
   readonly loads: LoadTracker;
+  readonly toast: Toast;
 }
 
-export function createThunkExtra(api: ApiClientType = ApiClient): ThunkExtra {
-  return { api, loads: createLoadTracker() };
+/** Without a toast function the thunks' toasts go nowhere: the store stays free of UI code. */
+export function createThunkExtra(api: ApiClientType = ApiClient, toast: Toast = () => undefined): ThunkExtra {
+  return { api, loads: createLoadTracker(), toast };
 }
 
 /**

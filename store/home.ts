@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ApiPaths, withSegments } from '../api/ApiPaths';
 import type { SliceThunk, ThunkExtra } from './extra';
+import type { HotelRow } from './hotelRow';
 
 // The four server lists of the home tab and their loaders.
 
@@ -18,18 +19,6 @@ export interface BrandRow {
   readonly [field: string]: unknown;
 }
 
-export interface GuessLikeRow {
-  id: number | string;
-  hotel_identity: number | string;
-  cover_image: string;
-  store_name: string;
-  hotel_type: string;
-  score: number | string;
-  label: string;
-  lowest_price: number | string;
-  readonly [field: string]: unknown;
-}
-
 export interface NearByHotelRow {
   hotel_identity: number | string;
   product_images: string[];
@@ -43,7 +32,7 @@ export interface NearByHotelRow {
 export interface HomeState {
   homeBannerData: BannerRow[];
   homeBrandData: BrandRow[];
-  homeGuessLikeData: GuessLikeRow[];
+  homeGuessLikeData: HotelRow[];
   homeNearByHotelData: NearByHotelRow[];
 }
 
@@ -122,7 +111,7 @@ function loadHomeGuessLikeData(): HomeThunk {
   return loadList(
     'homeGuessLikeData',
     (state) => withSegments(ApiPaths.homeGuessLike, state.listSearchOptions.locationCityCode),
-    (data: GuessLikeRow[]) => ({ type: types.LOAD_HOME_GUESS_LIKE, payload: data }),
+    (data: HotelRow[]) => ({ type: types.LOAD_HOME_GUESS_LIKE, payload: data }),
   );
 }
 
@@ -143,7 +132,7 @@ export default function home(state: HomeState = initialState, action: UnknownAct
     case types.LOAD_HOME_BRAND:
       return { ...state, ...(action.payload as Partial<HomeState>) };
     case types.LOAD_HOME_GUESS_LIKE:
-      return { ...state, homeGuessLikeData: action.payload as GuessLikeRow[] };
+      return { ...state, homeGuessLikeData: action.payload as HotelRow[] };
     case types.LOAD_HOME_NEARBY_HOTEL:
       return { ...state, homeNearByHotelData: action.payload as NearByHotelRow[] };
     default:

@@ -9,7 +9,7 @@ import {
 import type { ApiClientType } from '../api/ApiClient';
 import { todayText } from '../components/stayDates';
 import common from './common';
-import { createThunkExtra, type ThunkExtra } from './extra';
+import { createThunkExtra, type ThunkExtra, type Toast } from './extra';
 import home from './home';
 import homeStayDetails from './homeStayDetails';
 import makeHomeStaySearchOptions, { makeInitialState as homeStaySearchOptionsAt } from './homeStaySearchOptions';
@@ -44,20 +44,22 @@ export type RootState = ReturnType<ReturnType<typeof makeRootReducer>>;
 export interface MakeStoreOptions {
   /** Another client for the asynchronous action creators (the app uses ApiClient). */
   api?: ApiClientType;
+  /** How the asynchronous action creators show a toast: the app gives `showToast`; without it they show none. */
+  toast?: Toast;
   /** Middleware run after the defaults, e.g. to watch the plain actions in tests. */
   middleware?: readonly Middleware<object, RootState>[];
 }
 
 /** A new store; its start-up day is the device's local day now. */
 export function makeStore(preloadedState?: Partial<RootState>, options: MakeStoreOptions = {}) {
-  const extraArgument: ThunkExtra = createThunkExtra(options.api);
+  const extraArgument: ThunkExtra = createThunkExtra(options.api, options.toast);
   return configureStore({
     reducer: makeRootReducer(todayText()),
     preloadedState,
-    middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument }, serializableCheck: false, immutableCheck: false }).concat(
-        options.middleware ?? [],
-      ),
+    // The development checks stay on: the state and the plain actions hold only server
+    // rows, texts and numbers, so a warning from them means a real fault (a mutated
+    // row, a function or a Date in an action). Production builds leave them out.
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument } }).concat(options.middleware ?? []),
   });
 }
 

@@ -1,17 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
-import { Fragment } from 'react';
-
 import { deferred, jsonReply, withTestServer, type Reply } from '../api/testServer';
-import { getSnapshot, resetOverlays } from '../components/overlay/overlayStore';
+import type { HotelRow } from './hotelRow';
 import { makeStore, type AppStore } from './index';
-import { actions, type HotelRow } from './listSearchOptions';
+import { actions } from './listSearchOptions';
 
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
 let store: AppStore;
+/** The toasts the thunks asked for, as text and icon. */
+let toasts: [string, string | undefined][];
 
 beforeEach(() => {
-  resetOverlays();
-  store = makeStore();
+  toasts = [];
+  store = makeStore(undefined, { toast: (text, options) => toasts.push([text, options?.icon]) });
 });
 
 function rows(...names: string[]): HotelRow[] {
@@ -41,18 +40,12 @@ function queryOf(url: string): URLSearchParams {
   return new URLSearchParams(url.slice(url.indexOf('?') + 1));
 }
 
-/** The texts of the toasts on screen now. */
-async function toastTexts(): Promise<string[]> {
-  const items = getSnapshot();
-  if (items.length === 0) return [];
-  await render(
-    <>
-      {items.map((item) => (
-        <Fragment key={item.id}>{item.render(false)}</Fragment>
-      ))}
-    </>,
-  );
-  return screen.queryAllByRole('alert').map((node) => String(node.props.children));
+/** The texts of the failure toasts shown so far. */
+function toastTexts(): string[] {
+  return toasts.map(([text, icon]) => {
+    expect(icon).toBe('fail');
+    return text;
+  });
 }
 
 async function until(condition: () => boolean): Promise<void> {
@@ -108,7 +101,7 @@ describe('paging through the hotel search', () => {
     }
     expect(paging()).toEqual(expected);
     expect(server.requests.map((r) => queryOf(r.url).get('page'))).toEqual(replies.map((_r, i) => String(i + 1)));
-    expect(await toastTexts()).toEqual(toasts);
+    expect(toastTexts()).toEqual(toasts);
   });
 
   it('asks again for the page that failed', async () => {
@@ -214,7 +207,7 @@ describe('answers overtaken by a newer first-page load', () => {
     await older;
 
     expect(paging()).toEqual({ currentPage: 2, refreshing: false, footerRefreshState: 'Idle', names: ['new 1'] });
-    expect(await toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('a further page of the older filter arriving after a refresh is dropped', async () => {

@@ -1,27 +1,13 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { createSelector, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { rejectionText, type Query } from '../api/ApiClient';
 import { ApiPaths } from '../api/ApiPaths';
-import { showToast } from '../components/overlay/toast';
 import { addDays } from '../components/stayDates';
 import type { SliceThunk } from './extra';
 import { actions as homeActions } from './home';
+import type { HotelRow } from './hotelRow';
 
 // The search centre, the stay dates, the hotel filters and the hotel list's paging.
-
-/** One row of the hotel search, as the platform API gives it. */
-export interface HotelRow {
-  hotel_identity: number | string;
-  cover_image: string;
-  store_name: string;
-  hotel_type: string;
-  score: number | string;
-  label: string;
-  distance: number | string;
-  tags: string[];
-  lowest_price: number | string;
-  readonly [field: string]: unknown;
-}
 
 export type FooterRefreshState = 'Idle' | 'Refreshing' | 'NoMoreData' | 'EmptyData' | 'Failure';
 
@@ -139,6 +125,33 @@ function initHotelOptions() {
 
 type ListState = { listSearchOptions: ListSearchOptionsState };
 
+/** The stay dates, one record while neither date changes. */
+export const selectStayDates = createSelector(
+  [(state: ListState) => state.listSearchOptions.startDate, (state: ListState) => state.listSearchOptions.endDate],
+  (startDate, endDate) => ({ startDate, endDate }),
+);
+
+/** The search centre (city and position), one record while none of its fields changes. */
+export const selectSearchCentre = createSelector(
+  [
+    (state: ListState) => state.listSearchOptions.locationCity,
+    (state: ListState) => state.listSearchOptions.locationCityCode,
+    (state: ListState) => state.listSearchOptions.longitude,
+    (state: ListState) => state.listSearchOptions.latitude,
+  ],
+  (locationCity, locationCityCode, longitude, latitude): SearchLocation => ({
+    locationCity,
+    locationCityCode,
+    longitude,
+    latitude,
+  }),
+);
+
+/** The hotel filters. */
+export function selectHotelOptions(state: ListState): HotelSearchOptions {
+  return state.listSearchOptions.hotelSearchOptions;
+}
+
 /** Moves the search centre, then reloads the home lists that depend on it. */
 function changeLocation(location: SearchLocation): SliceThunk<Promise<void>, ListState> {
   return async (dispatch) => {
@@ -186,7 +199,7 @@ function readPage(answer: unknown): PageOutcome {
  * arrives after a newer first-page load has started is dropped, toast and all.
  */
 function loadHotelData(page: number, options: Partial<HotelSearchOptions> = {}): SliceThunk<Promise<void>, ListState> {
-  return async (dispatch, getState, { api, loads }) => {
+  return async (dispatch, getState, { api, loads, toast }) => {
     const ticket = page === 1 ? loads.start(HOTEL_LIST) : loads.current(HOTEL_LIST);
     dispatch({ type: page === 1 ? types.LOAD_LIST_DATA : types.LOAD_MORE_LIST_DATA });
     dispatch(changeHotelOptions(options));
@@ -211,7 +224,7 @@ function loadHotelData(page: number, options: Partial<HotelSearchOptions> = {}):
       dispatch(success);
       return;
     }
-    showToast(outcome.message, { icon: 'fail' });
+    toast(outcome.message, { icon: 'fail' });
     const current = getState().listSearchOptions;
     const failure: LoadListDataFailAction = {
       type: types.LOAD_LIST_DATA_FAIL,

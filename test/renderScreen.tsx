@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { OverlayRoot } from '../components/overlay/OverlayRoot';
 import { SafeAreaProvider } from '../services/safeArea';
 import type { AppStore } from '../store';
 
@@ -30,7 +31,7 @@ export interface OpenScreenOptions {
   bottomInset?: number;
 }
 
-/** Renders `Component` as the route `name` over a caller, with the store and safe areas of the app. */
+/** Renders `Component` as the route `name` over a caller, with the store, overlay host and safe areas of the app. */
 export async function openScreen(
   store: AppStore,
   name: string,
@@ -44,12 +45,14 @@ export async function openScreen(
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Caller' }, { name }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Caller" component={Caller} />
-            <Stack.Screen name={name} component={Component} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <OverlayRoot>
+          <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Caller' }, { name }] }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Caller" component={Caller} />
+              <Stack.Screen name={name} component={Component} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OverlayRoot>
       </Provider>
     </SafeAreaProvider>,
   );

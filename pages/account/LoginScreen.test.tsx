@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonReply, withTestServer, type Handler } from '../../api/testServer';
-import { OverlayRoot } from '../../components/overlay/OverlayRoot';
 import { resetOverlays } from '../../components/overlay/overlayStore';
 import { getItem, removeItem } from '../../services/storage';
 import { makeStore, type AppStore } from '../../store';
+import { openScreen } from '../../test/renderScreen';
 import { LoginScreen } from './LoginScreen';
-
-const mockNavigation = { goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 // Taken before the fake timers replace it: the answers of the loopback server arrive in real time.
 const realSetTimeout = globalThis.setTimeout;
@@ -45,7 +38,6 @@ beforeEach(async () => {
       ? jsonReply({ data: { token_type: 'Bearer', access_token: 'eyJ0eXAi.abc', expires_in: 7200 } }, 201)
       : jsonReply({ data: { key: `key-${server.requests.length}` } }),
   );
-  mockNavigation.goBack.mockClear();
   await removeItem('loginInfo');
   store = makeStore();
 });
@@ -59,14 +51,11 @@ afterEach(async () => {
 });
 
 async function renderLogin() {
-  return render(
-    <Provider store={store}>
-      <OverlayRoot>
-        <LoginScreen />
-      </OverlayRoot>
-    </Provider>,
-  );
+  return openScreen(store, 'Login', LoginScreen);
 }
+
+/** The sign-in screen has left the stack: the screen that opened it shows again. */
+const backOnCaller = () => screen.queryByLabelText('手机号') === null && screen.queryByText('调用页') !== null;
 
 /**
  * Lets real time pass until `done` holds, for answers of the loopback server. They land
@@ -162,7 +151,7 @@ test('the code button counts 60 down to 1, ignores taps meanwhile, then offers a
   await requestCode();
   await type('验证码', '4321');
   await tap('手机号登录');
-  await until(() => mockNavigation.goBack.mock.calls.length > 0);
+  await until(backOnCaller);
   expect(JSON.parse(server.requests.at(-1)?.body ?? '')).toEqual({
     verification_key: 'key-2',
     verification_code: '4321',
@@ -193,7 +182,7 @@ test('a signed-in user is stored, shown as signed in, and sent back', async () =
   await type('验证码', '123456');
   await tap('手机号登录');
   expect(screen.getByLabelText('请稍候...')).toBeOnTheScreen();
-  await until(() => mockNavigation.goBack.mock.calls.length > 0);
+  await until(backOnCaller);
 
   expect(JSON.parse(server.requests.at(-1)?.body ?? '')).toEqual({
     verification_key: 'key-1',
@@ -210,7 +199,6 @@ test('a signed-in user is stored, shown as signed in, and sent back', async () =
   );
   expect(store.getState().common).toEqual({ isLogin: true, username: '138****5678', userPhone: PHONE });
   expect(screen.queryByLabelText('请稍候...')).toBeNull();
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('a refused sign-in shows the server text and changes nothing', async () => {
@@ -224,21 +212,32 @@ test('a refused sign-in shows the server text and changes nothing', async () => 
 
   expect(await getItem('loginInfo')).toBeNull();
   expect(store.getState().common.isLogin).toBe(false);
-  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(backOnCaller()).toBe(false);
   expect(screen.getByLabelText('验证码').props.value).toBe('000000');
 });
 
 test.each([
-  ['an HTML error page', { status: 502, headers: { 'Content-Type': 'text/html' }, body: '<h1>Bad Gateway</h1>' }],
-  ['an answer of another type', { status: 200, headers: { 'Content-Type': 'text/plain' }, body: 'ok' }],
-  ['a JSON error without msg', jsonReply({ message: 'Server Error' }, 500)],
-])('%s shows a short fallback text instead of an empty toast', async (_, reply) => {
+  [
+    'an HTML error page',
+    { status: 502, headers: { 'Content-Type': 'text/html' }, body: '<h1>Bad Gateway</h1>' },
+    '请求失败，请稍后重试',
+  ],
+  [
+    'an answer of another type',
+    { status: 200, headers: { 'Content-Type': 'text/plain' }, body: 'ok' },
+    '请求失败，请稍后重试',
+  ],
+  ['a JSON error without msg or message', jsonReply({ error: 'x' }, 500), '请求失败，请稍后重试'],
+  ['a success without a key', jsonReply({ data: {} }), '请求失败，请稍后重试'],
+  // The shared failure rule: msg, else message.
+  ['a JSON error with message only', jsonReply({ message: '服务器繁忙' }, 500), '服务器繁忙'],
+])('%s shows its failure text, never an empty toast', async (_, reply, text) => {
   answer(() => reply);
   await renderLogin();
   await type('手机号', PHONE);
   await tap('获取验证码');
   await until(() => toastText() !== null);
-  expect(toastText()).toBe('请求失败，请稍后重试');
+  expect(toastText()).toBe(text);
   expect(screen.getByTestId('login.code.button')).toHaveTextContent('获取验证码');
 });
 
@@ -255,4 +254,46 @@ test('a refused code request shows the server text and starts no countdown', asy
   await type('验证码', '123456');
   await tap('手机号登录');
   expect(toastText()).toBe('请先获取验证码');
+});
+
+test('a double or triple tap on 手机号登录 sends one sign-in', async () => {
+  await renderLogin();
+  await type('手机号', PHONE);
+  await requestCode();
+  await type('验证码', '123456');
+  const signIn = screen.getByLabelText('手机号登录');
+  await fireEvent.press(signIn);
+  await fireEvent.press(signIn);
+  await fireEvent.press(signIn);
+  await until(backOnCaller);
+  expect(server.requests.filter((r) => r.url === '/api/users')).toHaveLength(1);
+});
+
+test('leaving during a slow sign-in hides its busy indicator at once; the late answer signs no one in', async () => {
+  await renderLogin();
+  await type('手机号', PHONE);
+  await requestCode();
+  await seconds(1); // the "验证码已发送" toast goes
+  await type('验证码', '123456');
+  await tap('手机号登录');
+  expect(screen.getByLabelText('请稍候...')).toBeOnTheScreen();
+  await tap('返回');
+  expect(backOnCaller()).toBe(true);
+  expect(screen.queryByLabelText('请稍候...')).toBeNull();
+
+  await until(() => server.requests.some((r) => r.url === '/api/users') && held.length === 0);
+  expect(toastText()).toBeNull();
+  expect(await getItem('loginInfo')).toBeNull();
+  expect(store.getState().common.isLogin).toBe(false);
+});
+
+test('leaving during a slow code request shows nothing when its answer lands', async () => {
+  await renderLogin();
+  await type('手机号', PHONE);
+  await tap('获取验证码');
+  expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
+  await tap('返回');
+  expect(screen.queryByLabelText('加载中')).toBeNull();
+  await until(() => server.requests.length === 1 && held.length === 0);
+  expect(toastText()).toBeNull();
 });

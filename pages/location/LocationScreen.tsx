@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { ApiLiteralPaths } from '../../api/ApiPaths';
 import { PageHeader } from '../../components/PageHeader';
+import { useLatestRequest } from '../../components/requests';
 import { scaleSize } from '../../components/scale';
 import { locateCityDetailed, type LocatedCity } from '../../services/location';
 import { useAppDispatch } from '../../store/hooks';
@@ -22,7 +24,7 @@ const FIRST_SECTIONS = 2;
 
 function CloseCross() {
   return (
-    <View accessible accessibilityRole="button" accessibilityLabel="关闭">
+    <View>
       <X size={scaleSize(30)} color="#000000" strokeWidth={2.2} />
     </View>
   );
@@ -36,8 +38,9 @@ export function LocationScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const scroll = useRef<ScrollView>(null);
-  const mounted = useRef(true);
-  const locateRun = useRef(0);
+  // Only the answer of the newest run, on a page still open, is shown.
+  const locating = useLatestRequest();
+  const cityList = useLatestRequest();
   const [label, setLabel] = useState<LocatedLabel>(null);
   const located = useRef<LocatedCity | null>(null);
   const [sections, setSections] = useState<CitySection[]>([]);
@@ -47,40 +50,33 @@ export function LocationScreen() {
 
   /** Runs a locate; the label already reads "定位中...". */
   const locate = useCallback(() => {
-    const run = ++locateRun.current;
     located.current = null;
-    void locateCityDetailed().then((outcome) => {
-      // Only the newest run of a still open page is shown.
-      if (!mounted.current || run !== locateRun.current) return;
+    locating.run(locateCityDetailed, (outcome) => {
       if (outcome.status === 'refused') setLabel('');
       else if (outcome.status === 'located') {
         located.current = outcome.result;
         setLabel(outcome.result.locationCity);
       }
     });
-  }, []);
+  }, [locating]);
 
   useEffect(() => {
-    mounted.current = true;
-    let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     locate();
-    ApiClient.get('/cities').then(
+    // A failed load leaves only the top part: nothing is shown for it.
+    cityList.run(
+      () => ApiClient.get(ApiLiteralPaths.cities),
       (answer) => {
-        if (!active) return;
         const all = citySections(answer);
         setSections(all);
         setShownCount(Math.min(FIRST_SECTIONS, all.length));
         timer = setTimeout(() => setShownCount(all.length), 0);
       },
-      () => undefined,
     );
     return () => {
-      active = false;
-      mounted.current = false;
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [locate]);
+  }, [locate, cityList]);
 
   const choose = useCallback(
     (location: SearchLocation) => {
@@ -123,7 +119,7 @@ export function LocationScreen() {
 
   return (
     <View style={styles.screen}>
-      <PageHeader title="选择城市" leftIcon={<CloseCross />} />
+      <PageHeader title="选择城市" leftIcon={<CloseCross />} backLabel="关闭" />
       <ScrollView ref={scroll} scrollEnabled={scrollEnabled} testID="location.list.scroll">
         <LocationTop label={label} onLocated={onLocated} onRelocate={onRelocate} onHotCity={onHotCity} />
         {sections.slice(0, shownCount).map((section) => (

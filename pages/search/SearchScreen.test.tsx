@@ -1,31 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OverlayRoot } from '../../components/overlay/OverlayRoot';
 import { resetOverlays } from '../../components/overlay/overlayStore';
-import { SafeAreaProvider } from '../../services/safeArea';
 import { getItem, setItem } from '../../services/storage';
 import { makeStore, type AppStore } from '../../store';
 import { actions as listActions } from '../../store/listSearchOptions';
+import { openScreen, settle } from '../../test/renderScreen';
 import { SearchScreen } from './SearchScreen';
-
-const mockNavigation = { goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 let store: AppStore;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockNavigation.goBack.mockClear();
   store = makeStore();
   store.dispatch(listActions.changeHotelOptions({ keyword: '上次的关键词' }));
 });
@@ -38,16 +24,14 @@ afterEach(async () => {
 
 async function openSearch(history?: readonly string[]) {
   if (history) await setItem('historySearchData', JSON.stringify(history));
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <OverlayRoot>
-          <SearchScreen />
-        </OverlayRoot>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await openScreen(store, 'Search', SearchScreen, { bottomInset: 34 });
   if (history?.length) await screen.findByText('历史搜索');
+}
+
+/** The search page has left the stack and the screen that opened it shows again. */
+async function wentBack(): Promise<boolean> {
+  await settle();
+  return screen.queryByLabelText('搜索关键词') === null && screen.queryByText('调用页') !== null;
 }
 
 const keyword = () => store.getState().listSearchOptions.hotelSearchOptions.keyword;
@@ -77,7 +61,7 @@ test('searching a keyword from the history moves it to the front, sets the hotel
   await openSearch(['A', 'B']);
   await search('B');
   expect(keyword()).toBe('B');
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(await wentBack()).toBe(true);
   await waitFor(async () => expect(await storedHistory()).toEqual(['B', 'A']));
 });
 
@@ -92,7 +76,7 @@ test('an empty search stores nothing, clears the hotel keyword and goes back', a
   await openSearch(['A']);
   await search('');
   expect(keyword()).toBe('');
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(await wentBack()).toBe(true);
   await act(async () => undefined);
   expect(await storedHistory()).toEqual(['A']);
 });
@@ -102,7 +86,7 @@ test('the back arrow leaves the hotel keyword as it was, whatever was typed', as
   await fireEvent.changeText(screen.getByLabelText('搜索关键词'), '汉庭');
   await fireEvent.press(screen.getByLabelText('返回'));
   expect(keyword()).toBe('上次的关键词');
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(await wentBack()).toBe(true);
   expect(await storedHistory()).toEqual(['A']);
 });
 
@@ -117,9 +101,9 @@ test('the bin hides the history at once and removes it from storage', async () =
 test('a history chip searches its keyword again', async () => {
   await openSearch(['A', 'B']);
   await fireEvent.press(screen.getByLabelText('B'));
-  expect(screen.getByLabelText('搜索关键词').props.value).toBe('B');
+  // The page leaves at once: what the chip put into the input shows in the store.
   expect(keyword()).toBe('B');
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(await wentBack()).toBe(true);
   await waitFor(async () => expect(await storedHistory()).toEqual(['B', 'A']));
 });
 
@@ -127,8 +111,8 @@ test('the type selector opens a menu of search types with 酒店 selected; an en
   jest.useFakeTimers();
   try {
     await openSearch();
-    expect(screen.getByLabelText('搜索类型')).toHaveTextContent('酒店');
-    await fireEvent.press(screen.getByLabelText('搜索类型'));
+    expect(screen.getByLabelText('搜索类型 酒店')).toHaveTextContent('酒店');
+    await fireEvent.press(screen.getByLabelText('搜索类型 酒店'));
     const entry = screen.getByRole('menuitem', { name: '酒店' });
     expect(entry).toBeSelected();
     await fireEvent.press(entry);

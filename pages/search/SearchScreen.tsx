@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { AppText } from '../../components/AppText';
 import type { ContentHandle } from '../../components/overlay/overlayStore';
 import { showPopover } from '../../components/overlay/popover';
+import { useLatestRequest } from '../../components/requests';
 import { scaleSize } from '../../components/scale';
 import { getStatusBarHeight } from '../../components/utils';
 import { useSafeAreaInsets } from '../../services/safeArea';
@@ -55,18 +56,16 @@ export function SearchScreen() {
     setHistory(list);
   };
 
+  const historyRead = useLatestRequest();
+
   useEffect(() => {
-    let live = true;
     const read = getItem(HISTORY_KEY).then(parseHistory, () => []);
     stored.current = read;
-    void read.then((list) => {
-      if (live && current.current === null) showHistory(list);
-    });
+    historyRead.run(() => read, showHistory);
     return () => {
-      live = false;
       popover.current?.close();
     };
-  }, []);
+  }, [historyRead]);
 
   const search = (text: string) => {
     if (text !== '') {
@@ -141,8 +140,8 @@ export function SearchScreen() {
             style={styles.selector}
             onPress={openTypes}
             accessibilityRole="button"
-            accessibilityLabel="搜索类型"
-            accessibilityValue={{ text: typeName }}
+            // The label carries the type shown, so it contains the visible text.
+            accessibilityLabel={`搜索类型 ${typeName}`}
           >
             <AppText style={styles.typeName}>{typeName}</AppText>
             <ChevronDown size={scaleSize(26)} color="#333333" strokeWidth={2.2} />

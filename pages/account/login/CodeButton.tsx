@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
-
-const ACCENT = '#2358A7';
-const COUNTING = '#D2D2D2';
 
 interface Props {
   counting: boolean;
@@ -15,7 +13,7 @@ interface Props {
 /** "获取验证码", or while the resend countdown runs "59s后重获" in grey. */
 export function CodeButton({ counting, secondsLeft, onPress }: Props) {
   const text = counting ? `${secondsLeft}s后重获` : '获取验证码';
-  const color = counting ? COUNTING : ACCENT;
+  const color = counting ? Palette.inactive : Palette.accent;
   return (
     <Pressable
       testID="login.code.button"

@@ -3,6 +3,7 @@ import House from 'lucide-react-native/icons/house';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
 import { Theme } from '../../../components/Theme';
 
@@ -13,7 +14,7 @@ const VISIBLE = 50;
 function LogoMark() {
   return (
     <View style={styles.mark}>
-      <House size={scaleSize(64)} color="#323232" strokeWidth={2.2} />
+      <House size={scaleSize(64)} color={Palette.textStrong} strokeWidth={2.2} />
       <AppText style={styles.letters}>QRX</AppText>
     </View>
   );
@@ -31,7 +32,7 @@ export function LoginLogo() {
           <LogoMark />
         </View>
         <LinearGradient
-          colors={['rgba(255, 255, 255, 0)', '#FFFFFF']}
+          colors={[Palette.whiteTransparent, Palette.white]}
           locations={[0, VISIBLE / LOGO]}
           style={StyleSheet.absoluteFill}
         />
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     fontSize: scaleSize(24),
     fontWeight: 'bold',
     letterSpacing: scaleSize(4),
-    color: '#323232',
+    color: Palette.textStrong,
   },
   reflection: { width: scaleSize(LOGO), height: scaleSize(LOGO), overflow: 'hidden' },
   turned: { transform: [{ rotate: '180deg' }] },

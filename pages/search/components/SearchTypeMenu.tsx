@@ -35,7 +35,8 @@ export function SearchTypeMenu({ types, selected, onSelect, frameLeft, pointerAt
               onPress={() => onSelect(type.value)}
               accessibilityRole="menuitem"
               accessibilityLabel={type.name}
-              aria-selected={isSelected}
+              // A menu entry cannot carry aria-selected on the web; phones still announce the state.
+              accessibilityState={{ selected: isSelected }}
             >
               <AppText style={[styles.name, isSelected && styles.selected]}>{type.name}</AppText>
             </Pressable>
