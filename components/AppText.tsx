@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { Palette } from './palette';
 import { scaleSize } from './scale';
 
 /** Every text of the app: 28 units, #333333, never scaled by the system font size. */
@@ -10,7 +11,7 @@ export function AppText({ style, ...rest }: TextProps) {
 const styles = StyleSheet.create({
   text: {
     fontSize: scaleSize(28),
-    color: '#333333',
+    color: Palette.text,
     includeFontPadding: false,
   },
 });

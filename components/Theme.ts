@@ -1,4 +1,6 @@
+import { Palette } from './palette';
+
 export const Theme = {
-  color: '#FFDD34',
-  gradientColor: ['#FDD31C', '#FFA003'] as const,
+  color: Palette.yellow,
+  gradientColor: [Palette.gradientStart, Palette.gradientEnd] as const,
 } as const;

@@ -63,4 +63,6 @@ export async function seedStorage(page: Page, items: Record<string, string>): Pr
   }, items);
 }
 
-export const tabBar = (page: Page) => page.getByRole('tablist');
+// The bottom tab bar; the home sections have tab lists of their own.
+export const tabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页', exact: true }) });

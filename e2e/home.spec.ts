@@ -101,23 +101,23 @@ test.describe('home tab', () => {
     await page.goto('/');
     await expect(page.getByTestId('home.nearby')).toBeVisible();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-    await page.getByRole('tab', { name: '民宿' }).click();
+    await page.getByRole('tab', { name: '民宿', exact: true }).click();
     const notice = page.getByText('开发中', { exact: true });
     await expect(notice).toBeVisible();
     await page.clock.runFor(990);
     await expect(notice).toBeVisible();
     await page.clock.runFor(20);
     await expect(notice).toBeHidden();
-    await expect(page.getByRole('tab', { name: '酒店' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: '酒店', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('民宿 in the recommendations shows 开发中 for 600 ms', async ({ page }) => {
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('home.guess')).toBeAttached();
-    await page.getByRole('button', { name: '猜您喜欢 民宿' }).scrollIntoViewIfNeeded();
+    await page.getByRole('tab', { name: '猜您喜欢 民宿' }).scrollIntoViewIfNeeded();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-    await page.getByRole('button', { name: '猜您喜欢 民宿' }).click();
+    await page.getByRole('tab', { name: '猜您喜欢 民宿' }).click();
     const toast = page.getByText('开发中', { exact: true });
     await expect(toast).toBeVisible();
     await page.clock.runFor(590);

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, tabBar, test } from './fixtures';
 
 const PHONE = '13812345678';
 
@@ -14,7 +14,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: '手机号登录' }).click();
 
     // Back on the screen that opened the sign-in.
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
     const record = JSON.parse((await page.evaluate(() => window.localStorage.getItem('loginInfo')))!);
     expect(Object.keys(record)).toEqual(['token', 'expireTime', 'username', 'userPhone']);
     expect(record.token).toMatch(/^Bearer \S+$/);
@@ -30,7 +30,7 @@ test.describe('sign-in', () => {
     });
 
     await page.reload();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
     // The stored session is read at the home tab's first show, before its lists arrive.
     await expect(page.getByText('猜您喜欢', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('loginInfo'))).not.toBeNull();

@@ -13,6 +13,7 @@ import {
 
 import { setStatusBarHidden } from '../../services/statusBar';
 import { AppText } from '../AppText';
+import { Palette } from '../palette';
 import { scaleSize } from '../scale';
 import { screenHeight, screenWidth } from '../window';
 import { useOpenProgress } from './motion';
@@ -121,7 +122,7 @@ export function showAlbum(options: AlbumOptions): { close(): void } {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', pointerEvents: 'auto' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black, pointerEvents: 'auto' },
   list: { flex: 1 },
   page: { justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'none',
   },
-  counterText: { color: '#FFFFFF', fontSize: scaleSize(30) },
+  counterText: { color: Palette.white, fontSize: scaleSize(30) },
 });

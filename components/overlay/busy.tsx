@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
+import { Palette } from '../palette';
 import { scaleSize } from '../scale';
 import { addOverlay, removeOverlay } from './overlayStore';
 
@@ -14,7 +15,7 @@ function BusyView({ text }: { text?: string }) {
         accessibilityLabel={text || '加载中'}
         accessibilityViewIsModal
       >
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={Palette.white} />
         {text ? <AppText style={styles.text}>{text}</AppText> : null}
       </View>
     </View>
@@ -42,9 +43,9 @@ const styles = StyleSheet.create({
     maxWidth: '60%',
     padding: scaleSize(32),
     borderRadius: scaleSize(16),
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: Palette.busyBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: scaleSize(26), marginTop: scaleSize(20), textAlign: 'center' },
+  text: { color: Palette.white, fontSize: scaleSize(26), marginTop: scaleSize(20), textAlign: 'center' },
 });

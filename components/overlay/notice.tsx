@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
+import { Palette } from '../palette';
 import { scaleSize } from '../scale';
 import { addOverlay, removeOverlay } from './overlayStore';
 
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     width: scaleSize(250),
     height: scaleSize(250),
     borderRadius: scaleSize(16),
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.shade,
     alignItems: 'center',
     justifyContent: 'center',
     padding: scaleSize(20),
   },
-  text: { color: '#FFFFFF', fontSize: scaleSize(36), fontWeight: 'bold', textAlign: 'center' },
+  text: { color: Palette.white, fontSize: scaleSize(36), fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, BackHandler, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { setStatusBarHidden } from '../../services/statusBar';
@@ -206,6 +206,21 @@ describe('bottom sheet', () => {
       handle?.close();
     });
     expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  test('is announced as a named modal dialog and the screen reader moves into it', async () => {
+    await renderApp();
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    await act(async () => {
+      showBottomSheet({ height: 300, label: '房型详情', render: () => <Text>面板</Text> });
+    });
+    // A dialog groups its controls, so it is no single accessibility element for getByRole.
+    const dialog = screen.getByLabelText('房型详情');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(within(dialog).getByText('面板')).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0]?.[1]).toBe('focus');
   });
 
   test('a toast opened over a sheet is drawn above it', async () => {

@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Palette } from '../palette';
 import { scaleSize } from '../scale';
 import { useOpenProgress } from './motion';
 import { openContent, type ContentHandle } from './overlayStore';
+import { DIALOG_LABEL, useDialog } from './useDialog';
 
 export interface BottomSheetOptions {
   /** Panel height in dp. */
   height: number;
   /** Radius of the top corners in dp; scaleSize(16) when not given. */
   radius?: number;
+  /** What a screen reader calls the sheet, e.g. its title. */
+  label?: string;
   render: (close: () => void) => ReactNode;
   /** Called once the panel has slid out of sight. */
   onClosed?: () => void;
@@ -18,6 +22,7 @@ export interface BottomSheetOptions {
 function BottomSheetView({
   height,
   radius,
+  label,
   closing,
   close,
   hidden,
@@ -25,15 +30,18 @@ function BottomSheetView({
 }: {
   height: number;
   radius: number;
+  label: string;
   closing: boolean;
   close: () => void;
   hidden: () => void;
   children: ReactNode;
 }) {
   const { progress } = useOpenProgress(closing, hidden);
+  const dialog = useDialog(label);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <View style={styles.layer}>
+    // The dim is part of the dialog: its close control stays reachable while the app below is not.
+    <View style={styles.layer} {...dialog}>
       <Animated.View style={[styles.dim, { opacity: progress }]}>
         <Pressable style={styles.fill} onPress={close} accessibilityRole="button" accessibilityLabel="关闭" />
       </Animated.View>
@@ -51,11 +59,11 @@ function BottomSheetView({
 
 /** Dims the whole app and slides a white panel up from its bottom edge, over the tab bar. */
 export function showBottomSheet(options: BottomSheetOptions): ContentHandle {
-  const { height, radius = scaleSize(16) } = options;
+  const { height, radius = scaleSize(16), label = DIALOG_LABEL } = options;
   return openContent(
     options.render,
     ({ closing, close, hidden }, content) => (
-      <BottomSheetView height={height} radius={radius} closing={closing} close={close} hidden={hidden}>
+      <BottomSheetView height={height} radius={radius} label={label} closing={closing} close={close} hidden={hidden}>
         {content}
       </BottomSheetView>
     ),
@@ -66,6 +74,6 @@ export function showBottomSheet(options: BottomSheetOptions): ContentHandle {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'auto' },
   fill: StyleSheet.absoluteFill,
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: Palette.shade },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Palette.white, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
+import { Palette } from '../palette';
 import { scaleSize } from '../scale';
 import { addOverlay, removeOverlay } from './overlayStore';
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(32),
     paddingVertical: scaleSize(22),
     borderRadius: scaleSize(12),
-    backgroundColor: 'rgba(0, 0, 0, 0.78)',
+    backgroundColor: Palette.toastBackground,
     alignItems: 'center',
   },
   boxWithIcon: { minWidth: scaleSize(240), paddingVertical: scaleSize(32) },
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     height: ICON,
     borderRadius: ICON / 2,
     borderWidth: STROKE,
-    borderColor: '#FFFFFF',
+    borderColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: scaleSize(16),
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     marginTop: -ICON * 0.08,
     borderRightWidth: STROKE,
     borderBottomWidth: STROKE,
-    borderColor: '#FFFFFF',
+    borderColor: Palette.white,
     transform: [{ rotate: '45deg' }],
   },
   bar: {
@@ -106,10 +107,10 @@ const styles = StyleSheet.create({
     width: ICON * 0.46,
     height: STROKE,
     borderRadius: STROKE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   long: { width: ICON - STROKE * 2 },
   slash: { transform: [{ rotate: '-45deg' }] },
   backslash: { transform: [{ rotate: '45deg' }] },
-  text: { color: '#FFFFFF', fontSize: scaleSize(28), lineHeight: scaleSize(40), textAlign: 'center' },
+  text: { color: Palette.white, fontSize: scaleSize(28), lineHeight: scaleSize(40), textAlign: 'center' },
 });

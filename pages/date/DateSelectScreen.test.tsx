@@ -11,7 +11,8 @@ async function openPage(store: AppStore) {
   await settle();
 }
 
-const day = (date: string) => screen.getByLabelText(date);
+// A day's label is its date followed by what the cell shows.
+const day = (date: string) => screen.getByLabelText(new RegExp(`^${date} `));
 const confirm = () => screen.getByRole('button', { name: '立即预订' });
 const opacityOf = (element: ReturnType<typeof confirm>) =>
   StyleSheet.flatten(element.props.style as object) as { opacity?: number };

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
 import { PageHeader } from '../../components/PageHeader';
+import { Palette } from '../../components/palette';
 import { scaleSize } from '../../components/scale';
 import { todayText } from '../../components/stayDates';
-import { Theme } from '../../components/Theme';
+import { Touchable } from '../../components/Touchable';
 import { useSafeAreaInsets } from '../../services/safeArea';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { actions } from '../../store/listSearchOptions';
+import { actions, selectStayDates } from '../../store/listSearchOptions';
 import { MONTH_HEIGHT, MonthView } from './components/MonthView';
 import { StayBand } from './components/StayBand';
 import { WeekdayRow } from './components/WeekdayRow';
@@ -31,8 +32,7 @@ export function DateSelectScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const startDate = useAppSelector((state) => state.listSearchOptions.startDate);
-  const endDate = useAppSelector((state) => state.listSearchOptions.endDate);
+  const { startDate, endDate } = useAppSelector(selectStayDates);
   const [today] = useState(() => todayText());
   const [months] = useState(() => calendarMonths(today));
   const [range, setRange] = useState<StayRange>({ start: startDate, end: endDate });
@@ -56,15 +56,14 @@ export function DateSelectScreen() {
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <PageHeader
         rightItem={
-          <Pressable
+          <Touchable
             style={styles.reset}
             onPress={() => setRange({ start: '', end: '' })}
-            accessibilityRole="button"
             accessibilityLabel="重置"
             hitSlop={8}
           >
             <AppText>重置</AppText>
-          </Pressable>
+          </Touchable>
         }
       />
       <StayBand range={range} />
@@ -80,31 +79,28 @@ export function DateSelectScreen() {
         showsVerticalScrollIndicator={false}
       />
       <View style={styles.bottomBar}>
-        <Pressable
+        <Button
+          title="立即预订"
+          variant="gradient"
           style={[styles.button, !complete && styles.buttonIncomplete]}
+          textStyle={styles.buttonText}
           onPress={onConfirm}
           disabled={!complete}
-          accessibilityRole="button"
-          accessibilityLabel="立即预订"
-          aria-disabled={!complete}
           testID="date.bottom.confirm"
-        >
-          <LinearGradient colors={Theme.gradientColor} style={styles.gradient} />
-          <AppText style={styles.buttonText}>立即预订</AppText>
-        </Pressable>
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   reset: { paddingRight: scaleSize(30), height: '100%', justifyContent: 'center' },
   calendar: { flex: 1 },
   bottomBar: {
     height: scaleSize(140),
     borderTopWidth: scaleSize(1),
-    borderTopColor: '#EEEEEE',
+    borderTopColor: Palette.line,
     justifyContent: 'center',
     paddingHorizontal: scaleSize(30),
   },
@@ -116,6 +112,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonIncomplete: { opacity: 0.4 },
-  gradient: { ...StyleSheet.absoluteFill },
-  buttonText: { color: '#FFFFFF', fontSize: scaleSize(32) },
+  buttonText: { color: Palette.white, fontSize: scaleSize(32) },
 });

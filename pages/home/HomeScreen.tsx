@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { prefetchWhenIdle } from '../../app/navigation/stackScreens';
+import { Palette } from '../../components/palette';
 import { RefreshScrollView } from '../../components/RefreshScrollView';
 import { setTransparentDarkStatusBar } from '../../services/statusBar';
 import { locateCity } from '../../services/location';
@@ -20,12 +22,16 @@ import { NewUserGift } from './components/NewUserGift';
 /** The pull-to-refresh indicator shows this long, whatever the answers. */
 const REFRESH_MS = 1500;
 
+/** The screens the home tab opens, fetched ahead so that a tap opens them at once. */
+const LINKED_ROUTES = ['Search', 'Location', 'DateSelect', 'Login', 'Hotel', 'HotelDetails', 'MapFindHotel'] as const;
+
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useFocusEffect(useCallback(() => setTransparentDarkStatusBar(), []));
+  useEffect(() => prefetchWhenIdle(LINKED_ROUTES), []);
 
   // First show (the tab lives as long as the process). The sections have
   // already sent their own loads: their effects run before this one.
@@ -78,5 +84,5 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

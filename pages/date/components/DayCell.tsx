@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
 import { Theme } from '../../../components/Theme';
+import { Touchable } from '../../../components/Touchable';
 import type { DayMark } from '../pressRule';
 
 export const DAY_CELL_SIZE = 106;
@@ -22,19 +24,21 @@ interface Props {
 /** One day of the calendar, marked as check-in, check-out, inside the stay or plain. */
 export const DayCell = memo(function DayCell({ date, day, weekend, mark, past, onPress }: Props) {
   const selected = mark === 'start' || mark === 'end';
+  const shown = mark === 'start' ? '入住' : mark === 'end' ? '离店' : String(day);
   return (
-    <Pressable
+    <Touchable
       style={styles.cell}
       onPress={() => onPress(date)}
       disabled={past}
-      accessibilityRole="button"
-      accessibilityLabel={date}
+      // The full date first, then what the cell shows, so a spoken "入住" or day number finds it.
+      accessibilityLabel={`${date} ${shown}`}
       aria-disabled={past}
-      aria-selected={selected}
+      // A selected state is not allowed on a web button; phones still announce it.
+      accessibilityState={{ selected, disabled: past }}
     >
-      {mark === 'start' || mark === 'end' ? (
+      {selected ? (
         <View style={[styles.box, mark === 'start' ? styles.startBox : styles.endBox]}>
-          <AppText style={styles.markText}>{mark === 'start' ? '入住' : '离店'}</AppText>
+          <AppText style={styles.markText}>{shown}</AppText>
         </View>
       ) : mark === 'between' ? (
         <View style={styles.box}>
@@ -43,7 +47,7 @@ export const DayCell = memo(function DayCell({ date, day, weekend, mark, past, o
       ) : (
         <AppText style={[styles.number, weekend && styles.weekend, past && styles.past]}>{day}</AppText>
       )}
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -64,7 +68,7 @@ const styles = StyleSheet.create({
   },
   startBox: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
   endBox: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
-  markText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: scaleSize(30) },
+  markText: { color: Palette.white, fontWeight: 'bold', fontSize: scaleSize(30) },
   number: { fontSize: scaleSize(30) },
   weekend: { color: Theme.color },
   past: { opacity: 0.5 },

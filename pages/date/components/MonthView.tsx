@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
 import type { CalendarMonth } from '../monthGrid';
 import { dayMark, isPastDay, type StayRange } from '../pressRule';
@@ -52,7 +53,7 @@ export const MonthView = memo(function MonthView({ month, range, today, onPressD
 const styles = StyleSheet.create({
   month: { height: scaleSize(MONTH_HEIGHT) },
   header: { height: scaleSize(HEADER_HEIGHT), justifyContent: 'center', paddingLeft: scaleSize(40) },
-  title: { fontSize: scaleSize(40), fontWeight: '500', color: '#333333' },
+  title: { fontSize: scaleSize(40), fontWeight: '500', color: Palette.text },
   week: { flexDirection: 'row', justifyContent: 'center', height: scaleSize(DAY_CELL_SIZE) },
   empty: { width: scaleSize(DAY_CELL_SIZE), height: scaleSize(DAY_CELL_SIZE) },
 });

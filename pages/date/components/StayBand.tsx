@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
 import { monthDay } from '../../../components/stayDates';
 import { Theme } from '../../../components/Theme';
@@ -41,16 +42,16 @@ const styles = StyleSheet.create({
   band: { height: scaleSize(150), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(40) },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   date: { fontSize: scaleSize(36), fontWeight: 'bold' },
-  week: { marginTop: scaleSize(10), fontSize: scaleSize(24), color: '#999999' },
-  placeholder: { fontSize: scaleSize(32), color: '#999999' },
+  week: { marginTop: scaleSize(10), fontSize: scaleSize(24), color: Palette.textMuted },
+  placeholder: { fontSize: scaleSize(32), color: Palette.textMuted },
   nights: {
     paddingHorizontal: scaleSize(20),
     height: scaleSize(44),
     borderRadius: scaleSize(22),
     borderWidth: scaleSize(1),
-    borderColor: '#DDDDDD',
+    borderColor: Palette.lineDark,
     justifyContent: 'center',
   },
-  nightsText: { fontSize: scaleSize(24), color: '#666666' },
+  nightsText: { fontSize: scaleSize(24), color: Palette.textSecondary },
   nightsNumber: { fontSize: scaleSize(24), color: Theme.color, fontWeight: 'bold' },
 });

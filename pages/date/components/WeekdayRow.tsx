@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
 import { Theme } from '../../../components/Theme';
 import { DAY_CELL_SIZE } from './DayCell';
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#D2D2D2',
+    borderBottomColor: Palette.inactive,
   },
   cell: { width: scaleSize(DAY_CELL_SIZE), alignItems: 'center', justifyContent: 'center' },
   weekend: { fontWeight: 'bold', color: Theme.color },

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { open } from '../../../app/navigation/navigationRef';
 import { AppText } from '../../../components/AppText';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
+import { Touchable } from '../../../components/Touchable';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { actions as homeActions } from '../../../store/home';
 import { SectionTitle } from './SectionTitle';
@@ -27,17 +29,21 @@ export function BrandHotels() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <Pressable
+          <Touchable
             style={styles.item}
             onPress={() => open('Hotel', { hotelBrand: [Number(item.id)] })}
-            accessibilityRole="button"
             accessibilityLabel={`品牌 ${item.name}`}
           >
-            <Image source={{ uri: item.logo_image }} style={styles.logo} contentFit="cover" />
+            <Image
+              source={{ uri: item.logo_image }}
+              style={styles.logo}
+              contentFit="cover"
+              accessibilityLabel={`${item.name} 标志`}
+            />
             <AppText style={styles.name} numberOfLines={1}>
               {item.name}
             </AppText>
-          </Pressable>
+          </Touchable>
         )}
       />
     </View>
@@ -47,6 +53,11 @@ export function BrandHotels() {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: scaleSize(30) },
   item: { width: scaleSize(324), marginRight: scaleSize(20) },
-  logo: { width: scaleSize(324), height: scaleSize(230), borderRadius: scaleSize(8), backgroundColor: '#F4F4F4' },
-  name: { marginTop: scaleSize(14), fontSize: scaleSize(28), color: '#333333' },
+  logo: {
+    width: scaleSize(324),
+    height: scaleSize(230),
+    borderRadius: scaleSize(8),
+    backgroundColor: Palette.pictureBackground,
+  },
+  name: { marginTop: scaleSize(14), fontSize: scaleSize(28), color: Palette.text },
 });

@@ -1,12 +1,16 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { open } from '../../../app/navigation/navigationRef';
 import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { Chip, ChipGroup } from '../../../components/Chip';
 import { resized } from '../../../components/imageSize';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
 import { Theme } from '../../../components/Theme';
+import { Touchable } from '../../../components/Touchable';
 import { toastSad } from '../../../components/utils';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { actions as homeActions } from '../../../store/home';
@@ -27,34 +31,41 @@ export function GuessYouLike() {
   return (
     <View testID="home.guess">
       <SectionTitle title="猜您喜欢" />
-      <View style={styles.types}>
+      <ChipGroup style={styles.types} accessibilityLabel="猜您喜欢类型">
         {TYPES.map((type) => {
           const selected = type === '酒店';
           return (
-            <Pressable
+            <Chip
               key={type}
-              style={[styles.type, selected && styles.typeSelected]}
-              // Only hotels are offered; the other kinds answer with the notice.
-              onPress={selected ? undefined : toastSad}
-              accessibilityRole="button"
+              text={type}
               accessibilityLabel={`猜您喜欢 ${type}`}
-              aria-selected={selected}
-            >
-              <AppText style={[styles.typeText, selected && styles.typeTextSelected]}>{type}</AppText>
-            </Pressable>
+              selected={selected}
+              style={styles.type}
+              selectedStyle={styles.typeSelected}
+              textStyle={styles.typeText}
+              selectedTextStyle={styles.typeTextSelected}
+              onPress={() => {
+                // Only hotels are offered; the other kinds answer with the notice.
+                if (!selected) toastSad();
+              }}
+            />
           );
         })}
-      </View>
+      </ChipGroup>
       <View style={styles.grid}>
         {hotels.map((hotel) => (
-          <Pressable
+          <Touchable
             key={String(hotel.id)}
             style={styles.item}
             onPress={() => open('HotelDetails', { id: hotel.hotel_identity })}
-            accessibilityRole="button"
-            accessibilityLabel={hotel.store_name}
+            accessibilityLabel={`${hotel.store_name} ${hotel.hotel_type} ${hotel.score} ${hotel.label} ¥${hotel.lowest_price}起`}
           >
-            <Image source={{ uri: resized(hotel.cover_image, 338, 224) }} style={styles.cover} contentFit="cover" />
+            <Image
+              source={{ uri: resized(hotel.cover_image, 338, 224) }}
+              style={styles.cover}
+              contentFit="cover"
+              accessibilityLabel={hotel.store_name}
+            />
             <AppText style={styles.name} numberOfLines={2}>
               {hotel.store_name}
               <AppText style={styles.kind}>{`${EN_SPACE}${hotel.hotel_type}`}</AppText>
@@ -71,17 +82,10 @@ export function GuessYouLike() {
               {hotel.lowest_price}
               <AppText style={styles.priceSmall}>起</AppText>
             </AppText>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
-      <Pressable
-        style={styles.more}
-        onPress={() => open('Hotel')}
-        accessibilityRole="button"
-        accessibilityLabel="查看更多酒店"
-      >
-        <AppText style={styles.moreText}>查看更多酒店</AppText>
-      </Pressable>
+      <Button title="查看更多酒店" style={styles.more} textStyle={styles.moreText} onPress={() => open('Hotel')} />
     </View>
   );
 }
@@ -93,21 +97,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(32),
     borderRadius: scaleSize(28),
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     marginRight: scaleSize(20),
     borderWidth: scaleSize(1),
-    borderColor: '#EEEEEE',
+    borderColor: Palette.line,
   },
   typeSelected: { backgroundColor: Theme.color, borderColor: Theme.color },
-  typeText: { fontSize: scaleSize(26), color: '#666666' },
-  typeTextSelected: { color: '#323232', fontWeight: 'bold' },
+  typeText: { fontSize: scaleSize(26), color: Palette.textSecondary },
+  typeTextSelected: { color: Palette.textStrong, fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: scaleSize(30) },
   item: { width: scaleSize(338), marginBottom: scaleSize(32) },
-  cover: { width: scaleSize(338), height: scaleSize(224), borderRadius: scaleSize(8), backgroundColor: '#F4F4F4' },
-  name: { marginTop: scaleSize(14), fontSize: scaleSize(28), fontWeight: 'bold', color: '#323232' },
-  kind: { fontSize: scaleSize(22), color: '#999999', fontWeight: 'normal' },
+  cover: {
+    width: scaleSize(338),
+    height: scaleSize(224),
+    borderRadius: scaleSize(8),
+    backgroundColor: Palette.pictureBackground,
+  },
+  name: { marginTop: scaleSize(14), fontSize: scaleSize(28), fontWeight: 'bold', color: Palette.textStrong },
+  kind: { fontSize: scaleSize(22), color: Palette.textMuted, fontWeight: 'normal' },
   scoreRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scaleSize(10) },
-  score: { fontSize: scaleSize(26), fontWeight: 'bold', color: '#323232' },
+  score: { fontSize: scaleSize(26), fontWeight: 'bold', color: Palette.textStrong },
   scoreBar: {
     width: scaleSize(24),
     height: scaleSize(6),
@@ -115,17 +124,17 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.color,
     marginTop: scaleSize(2),
   },
-  label: { flex: 1, fontSize: scaleSize(24), color: '#999999' },
-  price: { marginTop: scaleSize(10), fontSize: scaleSize(34), fontWeight: 'bold', color: '#FF5A36' },
+  label: { flex: 1, fontSize: scaleSize(24), color: Palette.textMuted },
+  price: { marginTop: scaleSize(10), fontSize: scaleSize(34), fontWeight: 'bold', color: Palette.price },
   priceSmall: { fontSize: scaleSize(22), fontWeight: 'normal' },
   more: {
     marginHorizontal: scaleSize(30),
     marginBottom: scaleSize(40),
     height: scaleSize(80),
     borderRadius: scaleSize(8),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { fontSize: scaleSize(28), color: '#666666' },
+  moreText: { fontSize: scaleSize(28), color: Palette.textSecondary },
 });

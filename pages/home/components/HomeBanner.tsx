@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Carousel } from '../../../components/Carousel';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { actions as homeActions } from '../../../store/home';
@@ -14,6 +16,7 @@ const COVERED = scaleSize(68);
 export function HomeBanner() {
   const dispatch = useAppDispatch();
   const banners = useAppSelector((state) => state.home.homeBannerData);
+  const focused = useIsFocused();
 
   useEffect(() => {
     dispatch(homeActions.loadHomeBannerData());
@@ -24,16 +27,19 @@ export function HomeBanner() {
       data={banners}
       height={HEIGHT}
       interval={4000}
+      paused={!focused}
       keyExtractor={(banner) => String(banner.id)}
       accessibilityLabel="首页横幅"
       renderItem={(banner, index) => (
-        <Image
-          source={{ uri: banner.pic_url }}
-          style={styles.picture}
-          contentFit="cover"
-          accessibilityRole="image"
-          accessibilityLabel={`横幅 ${index + 1}`}
-        />
+        // Each page takes keyboard focus, so the keyboard can reach and turn the strip.
+        <View style={styles.picture} focusable accessibilityRole="image" accessibilityLabel={`横幅 ${index + 1}`}>
+          <Image
+            source={{ uri: banner.pic_url }}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityLabel={`横幅 ${index + 1}`}
+          />
+        </View>
       )}
       renderDots={(current, count) => (
         <View style={styles.dots}>
@@ -57,7 +63,7 @@ const styles = StyleSheet.create({
     width: scaleSize(12),
     height: scaleSize(12),
     borderRadius: scaleSize(6),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     marginRight: scaleSize(12),
   },
   dotIdle: { opacity: 0.3 },

@@ -1,16 +1,20 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
 import { open } from '../../../app/navigation/navigationRef';
 import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { Chip, ChipGroup } from '../../../components/Chip';
 import { showNotice } from '../../../components/overlay/notice';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
 import { monthDay } from '../../../components/stayDates';
 import { Theme } from '../../../components/Theme';
+import { Touchable } from '../../../components/Touchable';
 import { formatWeek, totalNights } from '../../../components/utils';
 import { useAppSelector } from '../../../store/hooks';
+import { selectHotelOptions, selectSearchCentre, selectStayDates } from '../../../store/listSearchOptions';
 
 const EN_SPACE = '\u2002';
 const TYPES = [
@@ -19,11 +23,23 @@ const TYPES = [
   { value: 3, name: '租房' },
 ] as const;
 
+const KEYWORD_PLACEHOLDER = '搜索房源/地点/关键词';
+
 function Arrow() {
-  return <ChevronRight size={scaleSize(32)} color="#BBBBBB" />;
+  return <ChevronRight size={scaleSize(32)} color={Palette.hint} />;
 }
 
-function DateColumn({ label, date }: { label: string; date: string }) {
+interface StayDay {
+  label: '入住' | '离店';
+  date: string;
+}
+
+/** What a date column shows, also read out in the row's label: "入住 12月24日 今天". */
+function stayDayText({ label, date }: StayDay): string {
+  return `${label} ${monthDay(date)} ${formatWeek(date)}`;
+}
+
+function DateColumn({ label, date }: StayDay) {
   return (
     <View style={styles.dateColumn}>
       <AppText style={styles.dateLabel}>{label}</AppText>
@@ -38,99 +54,99 @@ function DateColumn({ label, date }: { label: string; date: string }) {
 export function HomeSearchBox() {
   // Only hotels can be searched; the selection stays on 酒店.
   const [type, setType] = useState(1);
-  const { locationCity, startDate, endDate, keyword } = useAppSelector(
-    (state) => ({
-      locationCity: state.listSearchOptions.locationCity,
-      startDate: state.listSearchOptions.startDate,
-      endDate: state.listSearchOptions.endDate,
-      keyword: state.listSearchOptions.hotelSearchOptions.keyword,
-    }),
-    shallowEqual,
-  );
+  const { locationCity } = useAppSelector(selectSearchCentre);
+  const { startDate, endDate } = useAppSelector(selectStayDates);
+  const { keyword } = useAppSelector(selectHotelOptions);
 
   const onType = (value: number) => {
     if (value === 1) setType(1);
     else showNotice('开发中', 1000);
   };
 
+  // The columns in the order drawn; the row's label reads them in the same order.
+  const stay: readonly StayDay[] = [
+    { label: '入住', date: startDate },
+    { label: '离店', date: endDate },
+  ];
+  const nights = `共${totalNights(startDate, endDate)}晚`;
+  const keywordText = keyword || KEYWORD_PLACEHOLDER;
+
   return (
     <View style={styles.card}>
-      <View style={styles.tabs}>
+      <ChipGroup style={styles.tabs} accessibilityLabel="搜索类型">
         {TYPES.map(({ value, name }) => {
           const selected = value === type;
           return (
-            <Pressable
+            <Chip
               key={value}
+              text={name}
+              selected={selected}
               style={styles.tab}
               onPress={() => onType(value)}
-              accessibilityRole="tab"
-              accessibilityLabel={name}
-              aria-selected={selected}
+              textStyle={styles.tabText}
+              selectedTextStyle={styles.tabTextSelected}
             >
-              <AppText style={[styles.tabText, selected && styles.tabTextSelected]}>{name}</AppText>
               {selected ? <View style={styles.underline} /> : null}
-            </Pressable>
+            </Chip>
           );
         })}
-      </View>
+      </ChipGroup>
       <View style={styles.body}>
-        <Pressable
+        <Touchable
           style={styles.cityRow}
           onPress={() => open('Location')}
-          accessibilityRole="button"
-          accessibilityLabel="选择城市"
+          accessibilityLabel={`选择城市 ${locationCity}`}
         >
           <AppText style={styles.city}>{locationCity}</AppText>
           <Arrow />
-        </Pressable>
-        <Pressable
+        </Touchable>
+        <Touchable
           style={styles.dateRow}
           onPress={() => open('DateSelect')}
-          accessibilityRole="button"
-          accessibilityLabel="选择日期"
+          accessibilityLabel={`选择日期 ${stay.map(stayDayText).join(' ')} ${nights}`}
         >
-          <DateColumn label="入住" date={startDate} />
-          <DateColumn label="离店" date={endDate} />
+          {stay.map((day) => (
+            <DateColumn key={day.label} label={day.label} date={day.date} />
+          ))}
           <View style={styles.nights}>
-            <AppText style={styles.nightsText}>{`共${totalNights(startDate, endDate)}晚`}</AppText>
+            <AppText style={styles.nightsText}>{nights}</AppText>
             <Arrow />
           </View>
-        </Pressable>
+        </Touchable>
         {type === 1 ? (
-          <Pressable
+          <Touchable
             style={styles.keywordRow}
             onPress={() => open('Search')}
-            accessibilityRole="button"
-            accessibilityLabel="搜索关键词"
+            accessibilityLabel={`搜索关键词 ${keywordText}`}
           >
             <AppText style={keyword ? styles.keyword : styles.placeholder} numberOfLines={1}>
-              {keyword || '搜索房源/地点/关键词'}
+              {keywordText}
             </AppText>
             <Arrow />
-          </Pressable>
+          </Touchable>
         ) : null}
-        <Pressable
+        <Button
+          title="查找"
           style={styles.find}
-          onPress={() => type === 1 && open('Hotel')}
-          accessibilityRole="button"
-          accessibilityLabel="查找"
-        >
-          <AppText style={styles.findText}>查找</AppText>
-        </Pressable>
+          textStyle={styles.findText}
+          onPress={() => {
+            if (type === 1) open('Hotel');
+          }}
+        />
       </View>
     </View>
   );
 }
 
-const line = { borderBottomWidth: scaleSize(1), borderBottomColor: '#EEEEEE' };
+const line = { borderBottomWidth: scaleSize(1), borderBottomColor: Palette.line };
 
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: scaleSize(30),
     marginTop: -scaleSize(68),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: scaleSize(16),
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
@@ -138,8 +154,8 @@ const styles = StyleSheet.create({
   },
   tabs: { height: scaleSize(88), flexDirection: 'row', ...line },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: scaleSize(30), color: '#666666' },
-  tabTextSelected: { fontWeight: 'bold', color: '#323232' },
+  tabText: { fontSize: scaleSize(30), color: Palette.textSecondary },
+  tabTextSelected: { fontWeight: 'bold', color: Palette.textStrong },
   underline: {
     position: 'absolute',
     bottom: scaleSize(10),
@@ -155,14 +171,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     ...line,
   },
-  city: { fontSize: scaleSize(32), color: '#323232' },
+  city: { fontSize: scaleSize(32), color: Palette.textStrong },
   dateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(20), ...line },
   dateColumn: { flex: 1 },
-  dateLabel: { fontSize: scaleSize(22), color: '#999999', marginBottom: scaleSize(8) },
-  date: { fontSize: scaleSize(32), fontWeight: 'bold', color: '#323232' },
-  week: { fontSize: scaleSize(24), fontWeight: 'normal', color: '#666666' },
+  dateLabel: { fontSize: scaleSize(22), color: Palette.textMuted, marginBottom: scaleSize(8) },
+  date: { fontSize: scaleSize(32), fontWeight: 'bold', color: Palette.textStrong },
+  week: { fontSize: scaleSize(24), fontWeight: 'normal', color: Palette.textSecondary },
   nights: { flexDirection: 'row', alignItems: 'center' },
-  nightsText: { fontSize: scaleSize(24), color: '#666666' },
+  nightsText: { fontSize: scaleSize(24), color: Palette.textSecondary },
   keywordRow: {
     height: scaleSize(110),
     flexDirection: 'row',
@@ -170,8 +186,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     ...line,
   },
-  keyword: { flex: 1, fontSize: scaleSize(30), color: '#333333' },
-  placeholder: { flex: 1, fontSize: scaleSize(30), color: '#CECECE' },
+  keyword: { flex: 1, fontSize: scaleSize(30), color: Palette.text },
+  placeholder: { flex: 1, fontSize: scaleSize(30), color: Palette.placeholder },
   find: {
     marginTop: scaleSize(30),
     height: scaleSize(90),
@@ -180,5 +196,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  findText: { fontSize: scaleSize(36), fontWeight: 'bold', color: '#323232' },
+  findText: { fontSize: scaleSize(36), fontWeight: 'bold', color: Palette.textStrong },
 });

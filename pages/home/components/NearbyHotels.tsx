@@ -1,17 +1,19 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { open } from '../../../app/navigation/navigationRef';
 import { AppText } from '../../../components/AppText';
 import { Carousel } from '../../../components/Carousel';
 import { resized } from '../../../components/imageSize';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
+import { Stars } from '../../../components/Stars';
 import { Theme } from '../../../components/Theme';
+import { Touchable } from '../../../components/Touchable';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { actions as homeActions, type NearByHotelRow } from '../../../store/home';
 import { SectionTitle } from './SectionTitle';
-import { Stars } from './Stars';
 
 const NBSP = '\u00A0';
 
@@ -37,12 +39,12 @@ function Picture({ url, width, height, style, label }: PictureProps) {
 
 function HotelCard({ hotel }: { hotel: NearByHotelRow }) {
   const [big, top, bottom] = Array.isArray(hotel.product_images) ? hotel.product_images : [];
+  const scoreText = `${NBSP}${hotel.score}分${NBSP}·${NBSP}距我${hotel.distance}km`;
   return (
-    <Pressable
+    <Touchable
       style={styles.card}
       onPress={() => open('HotelDetails', { id: hotel.hotel_identity })}
-      accessibilityRole="button"
-      accessibilityLabel={hotel.store}
+      accessibilityLabel={`${hotel.store} ${scoreText} ¥${hotel.product_price}/晚`}
     >
       <View style={styles.pictures}>
         <Picture url={big} width={412} height={348} style={styles.big} label={`${hotel.store} 图片 1`} />
@@ -56,14 +58,14 @@ function HotelCard({ hotel }: { hotel: NearByHotelRow }) {
       </AppText>
       <View style={styles.scoreRow}>
         <Stars score={Number(hotel.score)} />
-        <AppText style={styles.scoreText}>{`${NBSP}${hotel.score}分${NBSP}·${NBSP}距我${hotel.distance}km`}</AppText>
+        <AppText style={styles.scoreText}>{scoreText}</AppText>
       </View>
       <AppText style={styles.price}>
         <AppText style={styles.priceSign}>¥</AppText>
         {hotel.product_price}
         <AppText style={styles.perNight}>/晚</AppText>
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -102,9 +104,9 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: scaleSize(30),
     borderRadius: scaleSize(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     padding: scaleSize(24),
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -116,16 +118,16 @@ const styles = StyleSheet.create({
     height: scaleSize(348),
     borderTopLeftRadius: scaleSize(8),
     borderBottomLeftRadius: scaleSize(8),
-    backgroundColor: '#F4F4F4',
+    backgroundColor: Palette.pictureBackground,
   },
   side: { justifyContent: 'space-between', height: scaleSize(348) },
-  small: { width: scaleSize(212), height: scaleSize(167), backgroundColor: '#F4F4F4' },
-  name: { marginTop: scaleSize(24), fontSize: scaleSize(32), fontWeight: 'bold', color: '#323232' },
+  small: { width: scaleSize(212), height: scaleSize(167), backgroundColor: Palette.pictureBackground },
+  name: { marginTop: scaleSize(24), fontSize: scaleSize(32), fontWeight: 'bold', color: Palette.textStrong },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(16) },
-  scoreText: { fontSize: scaleSize(24), color: '#666666' },
-  price: { marginTop: scaleSize(16), fontSize: scaleSize(36), fontWeight: 'bold', color: '#FF5A36' },
-  priceSign: { fontSize: scaleSize(24), color: '#FF5A36' },
-  perNight: { fontSize: scaleSize(24), color: '#999999', fontWeight: 'normal' },
+  scoreText: { fontSize: scaleSize(24), color: Palette.textSecondary },
+  price: { marginTop: scaleSize(16), fontSize: scaleSize(36), fontWeight: 'bold', color: Palette.price },
+  priceSign: { fontSize: scaleSize(24), color: Palette.price },
+  perNight: { fontSize: scaleSize(24), color: Palette.textMuted, fontWeight: 'normal' },
   dots: {
     position: 'absolute',
     bottom: scaleSize(20),
@@ -138,7 +140,7 @@ const styles = StyleSheet.create({
     width: scaleSize(12),
     height: scaleSize(12),
     borderRadius: scaleSize(6),
-    backgroundColor: '#DDDDDD',
+    backgroundColor: Palette.lineDark,
     marginHorizontal: scaleSize(6),
   },
   dotCurrent: { backgroundColor: Theme.color },

@@ -2,12 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
 
 export function NewUserGift() {
   return (
     <LinearGradient
-      colors={['#FF4B4B', '#FF8BB0']}
+      colors={[Palette.giftRed, Palette.giftPink]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.strip}
@@ -31,14 +32,14 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(12),
     paddingHorizontal: scaleSize(30),
   },
-  title: { fontSize: scaleSize(36), fontWeight: 'bold', color: '#FFFFFF', marginRight: scaleSize(20) },
-  text: { flex: 1, fontSize: scaleSize(26), color: '#FFFFFF' },
+  title: { fontSize: scaleSize(36), fontWeight: 'bold', color: Palette.white, marginRight: scaleSize(20) },
+  text: { flex: 1, fontSize: scaleSize(26), color: Palette.white },
   pill: {
     height: scaleSize(52),
     paddingHorizontal: scaleSize(24),
     borderRadius: scaleSize(26),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     justifyContent: 'center',
   },
-  pillText: { fontSize: scaleSize(24), color: '#FF4B4B', fontWeight: 'bold' },
+  pillText: { fontSize: scaleSize(24), color: Palette.giftRed, fontWeight: 'bold' },
 });

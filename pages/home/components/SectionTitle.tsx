@@ -1,8 +1,10 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
+import { Touchable } from '../../../components/Touchable';
 
 interface Props {
   title: string;
@@ -17,10 +19,10 @@ export function SectionTitle({ title, more }: Props) {
         {title}
       </AppText>
       {more ? (
-        <Pressable style={styles.more} accessibilityRole="button" accessibilityLabel={more}>
+        <Touchable style={styles.more} accessibilityLabel={more}>
           <AppText style={styles.moreText}>{more}</AppText>
-          <ChevronRight size={scaleSize(26)} color="#999999" />
-        </Pressable>
+          <ChevronRight size={scaleSize(26)} color={Palette.textMuted} />
+        </Touchable>
       ) : null}
     </View>
   );
@@ -35,7 +37,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(40),
     marginBottom: scaleSize(24),
   },
-  title: { fontSize: scaleSize(36), fontWeight: 'bold', color: '#323232' },
+  title: { fontSize: scaleSize(36), fontWeight: 'bold', color: Palette.textStrong },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: scaleSize(24), color: '#999999' },
+  moreText: { fontSize: scaleSize(24), color: Palette.textMuted },
 });

@@ -7,30 +7,15 @@ import { configureApiClient } from '../../../api/ApiClient';
 import { jsonReply, startTestServer, type TestServer } from '../../../api/testServer';
 import { OverlayRoot } from '../../../components/overlay/OverlayRoot';
 import { resetOverlays } from '../../../components/overlay/overlayStore';
+import { fullStars } from '../../../components/Stars';
 import { makeStore, type RootState } from '../../../store';
+import { GUESS_ROW, NEARBY_ROW } from '../homeRows.fixtures';
 import { GuessYouLike } from './GuessYouLike';
+import { HomeSearchBox } from './HomeSearchBox';
 import { NearbyHotels } from './NearbyHotels';
-import { fullStars } from './Stars';
 
-const NEARBY = {
-  hotel_identity: 101,
-  product_images: ['http://img/a.png', 'http://img/b.png', 'http://img/c.png'],
-  store: '栖澜酒店(深圳梅林关店)',
-  score: 4.2,
-  distance: 2.01,
-  product_price: 352,
-};
-
-const GUESS = {
-  id: 7,
-  hotel_identity: 103,
-  cover_image: 'http://img/cover.png',
-  store_name: '云朵酒店',
-  hotel_type: '舒适型',
-  score: 4.79,
-  label: '近地铁',
-  lowest_price: 391,
-};
+const NEARBY = NEARBY_ROW;
+const GUESS = GUESS_ROW;
 
 let server: TestServer;
 
@@ -50,8 +35,16 @@ beforeEach(() => {
   server.answer(() => jsonReply({ data: [] }, 500));
 });
 
-async function show(ui: ReactNode, home: Partial<RootState['home']>) {
-  const store = makeStore({ home: { ...makeStore().getState().home, ...home } });
+async function show(
+  ui: ReactNode,
+  home: Partial<RootState['home']>,
+  search: Partial<RootState['listSearchOptions']> = {},
+) {
+  const initial = makeStore().getState();
+  const store = makeStore({
+    home: { ...initial.home, ...home },
+    listSearchOptions: { ...initial.listSearchOptions, ...search },
+  });
   await render(
     <Provider store={store}>
       <OverlayRoot>
@@ -83,6 +76,10 @@ describe('nearby hotels', () => {
       nativeEvent: { layout: { width: 375, height: 350 } },
     });
     expect(screen.getByLabelText('5星')).toBeTruthy();
+    // A screen reader hears the score, the distance and the price with the name.
+    expect(
+      screen.getByRole('button', { name: /^栖澜酒店\(深圳梅林关店\) .*4\.2分.*距我2\.01km ¥352\/晚$/ }),
+    ).toBeTruthy();
     expect(screen.getByText('\u00A04.2分\u00A0·\u00A0距我2.01km')).toBeTruthy();
     const uri = (n: number) => {
       const { source } = screen.getByLabelText(`${NEARBY.store} 图片 ${n}`).props;
@@ -113,6 +110,7 @@ describe('recommendations', () => {
       expect(screen.getByLabelText('猜您喜欢 酒店')).toBeSelected();
       expect(screen.getByLabelText('猜您喜欢 民宿')).not.toBeSelected();
       expect(screen.getByText('云朵酒店\u2002舒适型')).toBeTruthy();
+      expect(screen.getByRole('button', { name: '云朵酒店 舒适型 4.79 近地铁 ¥391起' })).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -121,5 +119,21 @@ describe('recommendations', () => {
   it('hides the section while the list is empty', async () => {
     await show(<GuessYouLike />, { homeGuessLikeData: [] });
     expect(screen.queryByText('猜您喜欢')).toBeNull();
+  });
+});
+
+describe('search box', () => {
+  it('shows check-in under 入住 and check-out under 离店, in that order, and reads them so', async () => {
+    // Far from today, so each date shows its weekday: Monday 4 and Thursday 7 March 2030.
+    await show(<HomeSearchBox />, {}, { locationCity: '广州市', startDate: '2030-03-04', endDate: '2030-03-07' });
+    const row = screen.getByRole('button', { name: /^选择日期/ });
+    expect(row).toHaveTextContent('入住03月04日\u2002周一离店03月07日\u2002周四共3晚');
+    expect(row).toHaveAccessibleName('选择日期 入住 03月04日 周一 离店 03月07日 周四 共3晚');
+    expect(screen.getByRole('button', { name: '选择城市 广州市' })).toHaveTextContent('广州市');
+  });
+
+  it('names the keyword row by the keyword, or by the placeholder while there is none', async () => {
+    await show(<HomeSearchBox />, {});
+    expect(screen.getByRole('button', { name: '搜索关键词 搜索房源/地点/关键词' })).toBeTruthy();
   });
 });

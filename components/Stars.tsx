@@ -1,7 +1,8 @@
 import Star from 'lucide-react-native/icons/star';
 import { StyleSheet, View } from 'react-native';
 
-import { scaleSize } from '../../../components/scale';
+import { Palette } from './palette';
+import { scaleSize } from './scale';
 
 /** Five stars, the first `score` rounded up full: no half stars. */
 export function fullStars(score: number): number {
@@ -11,9 +12,9 @@ export function fullStars(score: number): number {
 export function Stars({ score }: { score: number }) {
   const full = fullStars(score);
   return (
-    <View style={styles.row} accessibilityLabel={`${full}星`}>
+    <View style={styles.row} accessibilityRole="image" accessibilityLabel={`${full}星`}>
       {Array.from({ length: 5 }, (_, i) => (
-        <Star key={i} size={scaleSize(24)} color="#FFB400" fill={i < full ? '#FFB400' : 'transparent'} />
+        <Star key={i} size={scaleSize(24)} color={Palette.star} fill={i < full ? Palette.star : 'transparent'} />
       ))}
     </View>
   );

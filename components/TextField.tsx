@@ -1,0 +1,33 @@
+import { forwardRef } from 'react';
+import { StyleSheet, TextInput, type ColorValue, type TextInputProps } from 'react-native';
+
+import { Palette } from './palette';
+import { scaleSize } from './scale';
+
+interface Props extends Omit<TextInputProps, 'accessibilityLabel' | 'allowFontScaling'> {
+  /** What the field is for; read by screen readers, the placeholder alone is not enough. */
+  accessibilityLabel: string;
+  /** Font size in design units. */
+  size?: number;
+  color?: ColorValue;
+}
+
+/** A text input in the app's own font size, not scaled by the system font size. */
+export const TextField = forwardRef<TextInput, Props>(function TextField(
+  { size = 30, color = Palette.text, placeholderTextColor = Palette.hint, style, ...rest },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      allowFontScaling={false}
+      placeholderTextColor={placeholderTextColor}
+      {...rest}
+      style={[styles.field, { fontSize: scaleSize(size), color }, style]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { padding: 0 },
+});

@@ -1,0 +1,66 @@
+/**
+ * Every colour the screens draw with, named by what it is for. Values are fixed by the design:
+ * change one here and every screen that uses the role follows.
+ */
+export const Palette = {
+  // brand
+  yellow: '#FFDD34',
+  gradientStart: '#FDD31C',
+  gradientEnd: '#FFA003',
+  /** Sign-in: the login button, the code button and the agreement links. */
+  accent: '#2358A7',
+  /** The selected entry of the search type menu. */
+  selectedBlue: '#0A60FF',
+
+  // text
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Body text (AppText's default). */
+  text: '#333333',
+  /** Titles, names and values that stand out. */
+  textStrong: '#323232',
+  textSecondary: '#666666',
+  textMuted: '#999999',
+  placeholder: '#CECECE',
+  /** Placeholders of the sign-in fields, and the row arrows of the home search box. */
+  hint: '#BBBBBB',
+  /** Letters of the city index bar. */
+  indexLetter: '#95969A',
+  /** Prices. */
+  price: '#FF5A36',
+  star: '#FFB400',
+  tabActive: '#F5A300',
+  tabInactive: '#9A9A9A',
+  giftRed: '#FF4B4B',
+  giftPink: '#FF8BB0',
+
+  // lines
+  line: '#EEEEEE',
+  lineLight: '#F0F0F0',
+  lineDark: '#DDDDDD',
+  headerLine: '#E0E0E0',
+  inputLine: '#E5E5E5',
+  /** The weekday rule of the calendar, and a control that cannot be used yet (the code countdown). */
+  inactive: '#D2D2D2',
+  divider: '#CCCCCC',
+
+  // surfaces
+  /** Where a picture will be, before it arrives. */
+  pictureBackground: '#F4F4F4',
+  surface: '#F5F5F5',
+  fieldBackground: '#F2F2F2',
+  chipBackground: '#F9F9F9',
+  mapBackground: '#E8EEF0',
+  mapEntryBackground: '#EEF2F4',
+  /** Around the phone-width column of the web build. */
+  outside: '#EDEDED',
+  /** The dim behind sheets and panels, and the notice box. */
+  shade: 'rgba(0, 0, 0, 0.5)',
+  toastBackground: 'rgba(0, 0, 0, 0.78)',
+  busyBackground: 'rgba(0, 0, 0, 0.75)',
+  /** Laid over a see-through touchable while it is held. */
+  pressedShade: 'rgba(0, 0, 0, 0.08)',
+  whiteTransparent: 'rgba(255, 255, 255, 0)',
+} as const;
+
+export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -1,0 +1,63 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface Screen {
+  name: string;
+  /** Brings the page to the screen and waits until its content is drawn. */
+  show: (page: Page) => Promise<void>;
+}
+
+const goTo = (path: string, ready: (page: Page) => ReturnType<Page['getByRole']>) => async (page: Page) => {
+  await page.goto(path);
+  await expect(ready(page)).toBeVisible();
+};
+
+const tab = (path: string, name: string) =>
+  goTo(path, (page) => page.getByRole('tab', { name, exact: true, selected: true }));
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'home tab',
+    show: async (page) => {
+      await page.goto('/');
+      // Every section has its rows: the brand strip, the nearby hotels and the recommendations.
+      await expect(page.getByTestId('home.nearby')).toBeVisible();
+      await expect(page.getByTestId('home.guess')).toBeAttached();
+      await expect(page.getByRole('button', { name: /^品牌/ }).first()).toBeAttached();
+    },
+  },
+  { name: 'franchise tab', show: tab('/franchise', '商家加盟') },
+  { name: 'discover tab', show: tab('/discover', '发现') },
+  { name: 'orders tab', show: tab('/orders', '订单列表') },
+  { name: 'profile tab', show: tab('/me', '我的') },
+  { name: 'search page', show: goTo('/Search', (page) => page.getByRole('textbox', { name: '搜索关键词' })) },
+  {
+    name: 'search type menu',
+    show: async (page) => {
+      await page.getByTestId('search.type.selector').click();
+      await expect(page.getByRole('menuitem', { name: '酒店' })).toBeVisible();
+    },
+  },
+  { name: 'city page', show: goTo('/Location', (page) => page.getByText('热门城市')) },
+  { name: 'date page', show: goTo('/DateSelect', (page) => page.getByRole('button', { name: '立即预订' })) },
+  { name: 'sign-in page', show: goTo('/Login', (page) => page.getByRole('button', { name: '手机号登录' })) },
+];
+
+test('no screen breaks a serious or critical accessibility rule', async ({ page }) => {
+  const found: string[] = [];
+  for (const screen of SCREENS) {
+    await screen.show(page);
+    const result = await new AxeBuilder({ page })
+      // The colours are fixed by the design, contrast included.
+      .disableRules(['color-contrast'])
+      .analyze();
+    for (const violation of result.violations) {
+      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+      const targets = violation.nodes.slice(0, 5).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 200)}`);
+      found.push(`${screen.name}: ${violation.id} (${violation.nodes.length}) ${targets.join(' | ')}`);
+    }
+  }
+  expect(found).toEqual([]);
+});
