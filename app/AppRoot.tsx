@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { OverlayRoot } from '../components/overlay/OverlayRoot';
+import { resetOverlays } from '../components/overlay/overlayStore';
 import { initialWindowMetrics, SafeAreaProvider } from '../services/safeArea';
 import { hideSplashOnce } from '../services/splash';
 import type { AppStore } from '../store';
@@ -14,16 +16,20 @@ import { PhoneColumn } from './PhoneColumn';
 export function AppRoot({ store }: { store: AppStore }) {
   const linking = useMemo(() => buildLinking(), []);
   useEffect(() => hideSplashOnce(), []);
+  // Each screen has a boundary of its own, so this one only sees a crash of what is drawn
+  // around them (the navigators, an overlay): the retry draws the app again without overlays.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PhoneColumn>
-        <Provider store={store}>
-          <OverlayRoot>
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <RootStack />
-            </NavigationContainer>
-          </OverlayRoot>
-        </Provider>
+        <ErrorBoundary message="应用出错了" onRetry={resetOverlays}>
+          <Provider store={store}>
+            <OverlayRoot>
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <RootStack />
+              </NavigationContainer>
+            </OverlayRoot>
+          </Provider>
+        </ErrorBoundary>
       </PhoneColumn>
     </SafeAreaProvider>
   );

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -22,12 +21,15 @@ interface Props<T> {
   renderDots?: (index: number, count: number) => ReactElement | null;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Holds the automatic turns, e.g. while the screen is covered by another one. */
+  paused?: boolean;
 }
 
 /**
  * A paged carousel that turns by itself and loops. A copy of the first page
  * sits after the last so the loop always moves forwards; the page index comes
- * from onScroll because the web never reports the end of a fling.
+ * from onScroll because the web never reports the end of a fling. It reads no
+ * navigation state, so it also works in an overlay outside the navigator.
  */
 export function Carousel<T>({
   data,
@@ -38,12 +40,12 @@ export function Carousel<T>({
   renderDots,
   style,
   accessibilityLabel,
+  paused = false,
 }: Props<T>) {
   const list = useRef<FlatList<T>>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
-  const focused = useIsFocused();
   const count = data.length;
   const pages = count > 1 ? [...data, data[0] as T] : [...data];
 
@@ -70,12 +72,12 @@ export function Carousel<T>({
   );
 
   useEffect(() => {
-    if (!focused || width <= 0 || count < 2) return undefined;
+    if (paused || width <= 0 || count < 2) return undefined;
     const timer = setInterval(() => {
       list.current?.scrollToOffset({ offset: (indexRef.current + 1) * width, animated: true });
     }, interval);
     return () => clearInterval(timer);
-  }, [focused, width, count, interval]);
+  }, [paused, width, count, interval]);
 
   // A new list starts again at its first page.
   useEffect(() => {

@@ -22,7 +22,10 @@ export class Faults {
     if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
       throw new HttpError(422, 'status 必须是 100 到 599 之间的整数');
     }
-    if (status === undefined && !definition.delayMs) throw new HttpError(422, '至少需要 status 或 delayMs');
+    const drop = definition.drop === true;
+    if (status === undefined && !definition.delayMs && !drop) {
+      throw new HttpError(422, '至少需要 status、delayMs 或 drop');
+    }
     const times = definition.times === undefined || definition.times === null ? null : Number(definition.times);
     if (times !== null && !(Number.isInteger(times) && times > 0)) throw new HttpError(422, 'times 必须是正整数');
     const fault = {
@@ -34,6 +37,8 @@ export class Faults {
       contentType: definition.contentType,
       text: definition.text,
       delayMs: Math.max(0, Number(definition.delayMs) || 0),
+      /** Closes the connection without any answer, as a network that goes away does. */
+      drop,
       times,
       hits: 0,
     };

@@ -110,6 +110,10 @@ class Double {
       const fault = this.faults.take(req.method, rawPath, decodedPath);
       if (fault) {
         if (fault.delayMs) await delay(fault.delayMs);
+        if (fault.drop) {
+          res.destroy();
+          return;
+        }
         if (fault.status !== undefined) {
           const answer = Faults.answerOf(fault);
           sendBody(res, answer.status, answer.body, answer.contentType);

@@ -6,6 +6,7 @@ import House from 'lucide-react-native/icons/house';
 import User from 'lucide-react-native/icons/user';
 import type { ComponentType } from 'react';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { scaleSize } from '../../components/scale';
 import { iphoneXBottom } from '../../components/utils';
 import { DiscoverScreen } from '../../pages/discover/DiscoverScreen';
@@ -33,6 +34,7 @@ export function BottomTab() {
     <Tab.Navigator
       initialRouteName="首页"
       backBehavior="firstRoute"
+      screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: LABEL_COLOR,

@@ -1,10 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { BottomTab } from './BottomTab';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, StackRouteName } from './routes';
 import { ROUTE_ORDER, STACK_SCREENS } from './stackScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+function stackScreen<R extends StackRouteName>(name: R) {
+  const component = STACK_SCREENS[name];
+  return component ? <Stack.Screen key={name} name={name} component={component} /> : null;
+}
 
 export function RootStack() {
   return (
@@ -19,10 +24,7 @@ export function RootStack() {
       }}
     >
       <Stack.Screen name="BottomTab" component={BottomTab} />
-      {ROUTE_ORDER.map((name) => {
-        const component = STACK_SCREENS[name];
-        return component ? <Stack.Screen key={name} name={name} component={component} /> : null;
-      })}
+      {ROUTE_ORDER.map(stackScreen)}
     </Stack.Navigator>
   );
 }

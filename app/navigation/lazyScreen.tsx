@@ -1,22 +1,95 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
+import { ErrorBoundary, FailureNotice } from '../../components/ErrorBoundary';
+import { Palette } from '../../components/palette';
+import { scaleSize } from '../../components/scale';
+import { getStatusBarHeight } from '../../components/utils';
+
+/** A stack screen whose code can be fetched ahead of its first opening. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts fetching the code without drawing anything; a failure is left for the next opening. */
+  preload: () => void;
+};
+
 /**
- * A screen whose code loads when it is first opened; the web build puts it in
- * a bundle of its own. A blank page shows for the moment it takes.
+ * A screen whose code loads when it is first opened (the web build puts it in a
+ * bundle of its own). Meanwhile the page's header shows over a light grey body.
+ * A failed load is not kept: the reload and every later opening fetch the code again.
  */
-export function lazyScreen<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+export function lazyScreen<P extends object>(title: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let Screen: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (component) => (Screen = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
   function LazyScreen(props: P) {
+    const navigation = useNavigation();
+    // Undefined while loading, false once the load has failed.
+    const [Loaded, setLoaded] = useState<ComponentType<P> | false | undefined>(() => Screen);
+    useEffect(() => {
+      if (Loaded === undefined) {
+        fetchCode().then(
+          (component) => setLoaded(() => component),
+          () => setLoaded(false),
+        );
+      }
+    }, [Loaded]);
+
+    // Opened straight from a web address, the screen has nothing under it: go to the tabs.
+    const back = () =>
+      navigation.canGoBack() ? navigation.goBack() : navigation.dispatch(StackActions.replace('BottomTab'));
+    if (Loaded) {
+      return (
+        <ErrorBoundary back={back}>
+          <Loaded {...props} />
+        </ErrorBoundary>
+      );
+    }
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Screen {...props} />
-      </Suspense>
+      <View style={styles.page}>
+        <View style={[styles.header, { paddingTop: getStatusBarHeight() }]}>
+          <View style={styles.row}>
+            <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </AppText>
+          </View>
+        </View>
+        {Loaded === false ? (
+          <FailureNotice
+            message="页面加载失败，请检查网络"
+            actions={[
+              { title: '返回', onPress: back },
+              { title: '重新加载', onPress: () => setLoaded(undefined) },
+            ]}
+          />
+        ) : null}
+      </View>
     );
   }
-  return LazyScreen;
+
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      fetchCode().catch(() => undefined);
+    },
+  });
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.surface },
+  header: {
+    backgroundColor: Palette.white,
+    borderBottomWidth: scaleSize(1),
+    borderBottomColor: Palette.headerLine,
+  },
+  row: { height: scaleSize(88), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: scaleSize(34), fontWeight: 'bold', color: Palette.black },
 });

@@ -1,7 +1,5 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { RouteName, ScreenProps } from './routes';
 
 /** Stack routes in the order they are registered; BottomTab comes first. */
 export const ROUTE_ORDER: readonly Exclude<RouteName, 'BottomTab'>[] = [
@@ -24,13 +22,35 @@ export const ROUTE_ORDER: readonly Exclude<RouteName, 'BottomTab'>[] = [
   'MapFindHotel',
 ];
 
-/** Screens type their own props. */
-type Screen = ComponentType<any>;
+/** Each screen typed for its own route's parameters. */
+type Screens = { [R in RouteName]?: LazyScreen<ScreenProps<R>> };
 
-/** The screens built so far, by route; each loads when first opened. */
-export const STACK_SCREENS: Partial<Record<RouteName, Screen>> = {
-  Search: lazyScreen(() => import('../../pages/search/SearchScreen').then((m) => m.SearchScreen)),
-  Location: lazyScreen(() => import('../../pages/location/LocationScreen').then((m) => m.LocationScreen)),
-  DateSelect: lazyScreen(() => import('../../pages/date/DateSelectScreen').then((m) => m.DateSelectScreen)),
-  Login: lazyScreen(() => import('../../pages/account/LoginScreen').then((m) => m.LoginScreen)),
+/** The screens built so far, by route, with the title their header shows; each loads when first opened. */
+export const STACK_SCREENS: Screens = {
+  Search: lazyScreen('', () => import('../../pages/search/SearchScreen').then((m) => m.SearchScreen)),
+  Location: lazyScreen('选择城市', () => import('../../pages/location/LocationScreen').then((m) => m.LocationScreen)),
+  DateSelect: lazyScreen('', () => import('../../pages/date/DateSelectScreen').then((m) => m.DateSelectScreen)),
+  Login: lazyScreen('登录', () => import('../../pages/account/LoginScreen').then((m) => m.LoginScreen)),
 };
+
+/** Starts fetching the code of these screens, skipping the ones not built yet; nothing is drawn. */
+export function prefetchScreens(routes: readonly RouteName[]): void {
+  for (const route of routes) STACK_SCREENS[route]?.preload();
+}
+
+/** The longest wait for an idle moment. */
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Prefetches once the app is idle after its first paint, so that the next
+ * opening is immediate. Answers the cancel for a screen that goes first.
+ */
+export function prefetchWhenIdle(routes: readonly RouteName[]): () => void {
+  const run = () => prefetchScreens(routes);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, IDLE_WAIT_MS);
+  return () => clearTimeout(timer);
+}

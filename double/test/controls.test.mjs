@@ -100,6 +100,7 @@ describe('faults', () => {
     { path: '/api/banner' },
     { path: '/api/banner', status: 99 },
     { path: '/api/banner', status: 500, times: 0 },
+    { path: '/api/banner', drop: 'yes' },
   ];
   for (const definition of badDefinitions) {
     test(`fault ${JSON.stringify(definition)} is refused`, async () => {

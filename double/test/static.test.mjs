@@ -82,6 +82,24 @@ describe('web build', () => {
     });
   }
 
+  // A web build's code bundle failing once, as on a poor network: the next request gets the file.
+  const bundleFaults = [
+    ['answers 500', { status: 500 }, (res) => assert.equal(res.status, 500)],
+    ['drops the connection', { drop: true }, (res) => assert.equal(res, 'dropped')],
+  ];
+  for (const [label, definition, check] of bundleFaults) {
+    test(`a fault on a bundle path ${label} once, then the file is served`, async () => {
+      const added = await double.call('POST', '/__double/faults', {
+        body: { path: '/assets/app*', times: 1, ...definition },
+      });
+      assert.equal(added.status, 201);
+      check(await rawGet(double.url, '/assets/app.js').catch(() => 'dropped'));
+      const next = await rawGet(double.url, '/assets/app.js');
+      assert.equal(next.status, 200);
+      assert.equal(next.text, 'console.log("app")');
+    });
+  }
+
   test('only GET and HEAD are served', async () => {
     const res = await double.call('POST', '/index.html', { body: {} });
     assert.equal(res.status, 405);
