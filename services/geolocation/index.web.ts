@@ -1,9 +1,14 @@
-import gcoord from 'gcoord';
-
 import type { Geolocation, Position } from './types';
 
 // Browsers report WGS-84; AMap works in GCJ-02. gcoord converts only inside
-// mainland China and leaves positions elsewhere as they are.
+// mainland China and leaves positions elsewhere as they are. It is loaded with the
+// first position, in a chunk of its own, so that the start of the app does not wait for it.
+
+async function toGcj02(longitude: number, latitude: number): Promise<[number, number]> {
+  const loaded = await import('gcoord');
+  const gcoord = loaded.default ?? loaded;
+  return gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02) as [number, number];
+}
 
 function init(): void {
   // Nothing to initialise in the browser.
@@ -35,10 +40,7 @@ async function checkPermission(): Promise<boolean> {
 
 async function getCurrentPosition(): Promise<Position> {
   const { coords } = await readPosition();
-  const [longitude, latitude] = gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02) as [
-    number,
-    number,
-  ];
+  const [longitude, latitude] = await toGcj02(coords.longitude, coords.latitude);
   return { coords: { longitude, latitude } };
 }
 
