@@ -24,7 +24,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['double/**', 'scripts/**', 'e2e/**', 'test/**', '*.config.js', '*.config.ts'],
+    files: ['double/**', 'scripts/**', 'bench/**', 'e2e/**', 'test/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,0 +1,84 @@
+// Exports of the app and the blank app, and the sizes read from them.
+import { spawnSync } from 'node:child_process';
+import { existsSync, promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import { findUp, run } from './proc.mjs';
+import { gzip9 } from './serve.mjs';
+
+/** The app's settings for a double on `port`, as the project's own scripts/env.sh sets them. */
+export function doubleSettings(appRoot, port) {
+  const fallback = {
+    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/api`,
+    EXPO_PUBLIC_AMAP_BASE_URL: `http://127.0.0.1:${port}/v3`,
+    EXPO_PUBLIC_ARTICLE_BASE_URL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_SERVICE_PHONE: '4008001234',
+  };
+  if (!existsSync(path.join(appRoot, 'scripts/env.sh'))) return fallback;
+  const shell = spawnSync(
+    'bash',
+    ['-c', 'source scripts/env.sh && double_settings "$1" && env -0', '_', String(port)],
+    {
+      cwd: appRoot,
+      encoding: 'utf8',
+    },
+  );
+  if (shell.status !== 0) return fallback;
+  const settings = {};
+  for (const line of shell.stdout.split('\0')) {
+    const at = line.indexOf('=');
+    if (line.startsWith('EXPO_PUBLIC_') && at > 0) settings[line.slice(0, at)] = line.slice(at + 1);
+  }
+  return Object.keys(settings).length ? settings : fallback;
+}
+
+/**
+ * `expo export -p <platform> --clear` of `projectRoot` into `outDir`, with its own TMPDIR (Metro's
+ * cache lives there) so that no other build on the machine shares or clears it.
+ */
+export async function exportBuild({ name, projectRoot, platform, outDir, tmpRoot, logDir, settings = {} }) {
+  const tmpDir = path.join(tmpRoot, `${name}-${platform}`);
+  await fs.rm(outDir, { recursive: true, force: true });
+  await fs.mkdir(tmpDir, { recursive: true });
+  const env = { ...process.env, TMPDIR: tmpDir, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  // Settings of the calling shell reach neither build: the app gets exactly `settings`.
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  Object.assign(env, settings);
+  const cli = findUp(projectRoot, 'node_modules/expo/bin/cli');
+  const started = Date.now();
+  await run(process.execPath, [cli, 'export', '-p', platform, '--clear', '--output-dir', outDir], {
+    cwd: projectRoot,
+    env,
+    logFile: path.join(logDir, `export-${name}-${platform}.log`),
+  });
+  console.log(`  ${name} ${platform} export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+async function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  const found = [];
+  for (const entry of await fs.readdir(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...(await filesUnder(full)));
+    else found.push(full);
+  }
+  return found;
+}
+
+/** The main web chunk (the export's index-*.js): its path, raw and gzip -9 bytes. */
+export async function mainChunk(webDir) {
+  const dir = path.join(webDir, '_expo/static/js/web');
+  const files = (await filesUnder(dir)).filter((f) => /^index-.*\.js$/.test(path.basename(f)));
+  if (files.length !== 1) throw new Error(`expected one index-*.js in ${dir}, found ${files.length}`);
+  const raw = await fs.readFile(files[0]);
+  return { file: path.relative(webDir, files[0]), bytes: raw.length, gzip: gzip9(raw).length };
+}
+
+/** Bytes of the Hermes bytecode bundles of an Android export, or null without one. */
+export async function hermesBytes(androidDir) {
+  const files = (await filesUnder(path.join(androidDir, '_expo/static/js/android'))).filter((f) => f.endsWith('.hbc'));
+  if (files.length === 0) return null;
+  let total = 0;
+  for (const f of files) total += (await fs.stat(f)).size;
+  return total;
+}
