@@ -65,13 +65,17 @@ async function filesUnder(dir) {
   return found;
 }
 
-/** The main web chunk (the export's index-*.js): its path, raw and gzip -9 bytes. */
+/**
+ * The main web chunk: the index-*.js that the export's index.html loads (chunks of
+ * packages loaded later may be named index-*.js too). Its path, raw and gzip -9 bytes.
+ */
 export async function mainChunk(webDir) {
-  const dir = path.join(webDir, '_expo/static/js/web');
-  const files = (await filesUnder(dir)).filter((f) => /^index-.*\.js$/.test(path.basename(f)));
-  if (files.length !== 1) throw new Error(`expected one index-*.js in ${dir}, found ${files.length}`);
-  const raw = await fs.readFile(files[0]);
-  return { file: path.relative(webDir, files[0]), bytes: raw.length, gzip: gzip9(raw).length };
+  const html = await fs.readFile(path.join(webDir, 'index.html'), 'utf8');
+  const name = /_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(html)?.[1];
+  if (!name) throw new Error(`no main index-*.js named in ${path.join(webDir, 'index.html')}`);
+  const file = path.join(webDir, '_expo/static/js/web', name);
+  const raw = await fs.readFile(file);
+  return { file: path.relative(webDir, file), bytes: raw.length, gzip: gzip9(raw).length };
 }
 
 /** Bytes of the Hermes bytecode bundles of an Android export, or null without one. */

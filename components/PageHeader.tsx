@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { ChevronLeft } from './Icon';
 import { Palette } from './palette';
 import { scaleSize } from './scale';
 import { Touchable } from './Touchable';

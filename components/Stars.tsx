@@ -1,6 +1,6 @@
-import Star from 'lucide-react-native/icons/star';
 import { StyleSheet, View } from 'react-native';
 
+import { Star } from './Icon';
 import { Palette } from './palette';
 import { scaleSize } from './scale';
 

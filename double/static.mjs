@@ -1,9 +1,12 @@
 // Serves the web build: existing files by path, every other GET path falls
 // back to index.html (client-side routing). Paths that would leave the web
-// root are refused.
+// root are refused. Text files go out brotli- or gzip-compressed, as any real
+// host sends them, so that what the browser measures here is what it would meet.
 
 import { stat, readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import { sendBody } from './http.mjs';
 
 const CONTENT_TYPES = {
@@ -27,6 +30,8 @@ const CONTENT_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.wasm': 'application/wasm',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
 
 export function contentTypeOf(file) {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
@@ -57,6 +62,53 @@ export function resolveInside(root, rawPath) {
   const rel = path.relative(root, full);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
   return full;
+}
+
+/**
+ * The encoding to answer with for an Accept-Encoding header: brotli, else gzip,
+ * else none. A coding given q=0 is refused, also through "*;q=0".
+ */
+export function chooseEncoding(acceptEncoding = '') {
+  const weights = new Map();
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name = '', ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((p) => p.startsWith('q='));
+    weights.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const accepted = (name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  if (accepted('br')) return 'br';
+  if (accepted('gzip')) return 'gzip';
+  return null;
+}
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+const ENCODERS = {
+  // The highest levels, as a host that compresses its static files once would use.
+  br: (body) =>
+    brotli(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => gzip(body, { level: 9 }),
+};
+
+// Compressed bodies by encoding and file, each made once (brotli takes most of a second
+// on the main bundle) and made anew when the file's size or modification time changes.
+const compressed = new Map();
+
+function compressedBody(file, info, body, encoding) {
+  const key = `${encoding}\0${file}`;
+  const held = compressed.get(key);
+  if (held && held.size === info.size && held.mtimeMs === info.mtimeMs) return held.body;
+  const entry = { size: info.size, mtimeMs: info.mtimeMs, body: ENCODERS[encoding](body) };
+  compressed.set(key, entry);
+  entry.body.catch(() => compressed.get(key) === entry && compressed.delete(key));
+  return entry.body;
 }
 
 /** Answers a GET or HEAD for the web build rooted at `root`. */
@@ -91,7 +143,21 @@ export async function serveStatic(req, res, root, rawPath) {
     sendBody(res, 404, `No web build found in ${rootDir}`, 'text/plain; charset=utf-8');
     return;
   }
+  // Read after its size and time, so a file rebuilt meanwhile is never kept under its old state.
+  const info = await stat(file);
   const body = await readFile(file);
   const isIndex = path.basename(file) === 'index.html';
-  sendBody(res, 200, body, contentTypeOf(file), { 'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=300' });
+  const headers = { 'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=300' };
+  if (!COMPRESSIBLE.has(path.extname(file).toLowerCase())) {
+    sendBody(res, 200, body, contentTypeOf(file), headers);
+    return;
+  }
+  headers.Vary = 'Accept-Encoding';
+  const encoding = chooseEncoding(req.headers['accept-encoding']);
+  if (!encoding) {
+    sendBody(res, 200, body, contentTypeOf(file), headers);
+    return;
+  }
+  const encoded = await compressedBody(file, info, body, encoding);
+  sendBody(res, 200, encoded, contentTypeOf(file), { ...headers, 'Content-Encoding': encoding });
 }

@@ -1,10 +1,6 @@
-import {
-  combineReducers,
-  configureStore,
-  type Middleware,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import type { Middleware, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
 
 import type { ApiClientType } from '../api/ApiClient';
 import { todayText } from '../components/stayDates';
@@ -50,17 +46,40 @@ export interface MakeStoreOptions {
   middleware?: readonly Middleware<object, RootState>[];
 }
 
+/**
+ * Redux Toolkit's development checks, in the order its configureStore puts them around the
+ * thunk middleware. The state and the plain actions hold only server rows, texts and numbers,
+ * so a warning from them means a real fault (a mutated row, a function or a Date in an
+ * action). Production builds leave them out, and with them the toolkit and immer.
+ */
+function developmentChecks(): { before: Middleware[]; after: Middleware[] } {
+  // The branch must stay an `if (__DEV__)` block: production builds drop it before they
+  // gather the modules, so the toolkit is never bundled.
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const toolkit = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+    return {
+      before: [toolkit.createActionCreatorInvariantMiddleware(), toolkit.createImmutableStateInvariantMiddleware()],
+      after: [toolkit.createSerializableStateInvariantMiddleware()],
+    };
+  }
+  return { before: [], after: [] };
+}
+
 /** A new store; its start-up day is the device's local day now. */
 export function makeStore(preloadedState?: Partial<RootState>, options: MakeStoreOptions = {}) {
   const extraArgument: ThunkExtra = createThunkExtra(options.api, options.toast);
-  return configureStore({
-    reducer: makeRootReducer(todayText()),
+  const checks = developmentChecks();
+  return createStore(
+    makeRootReducer(todayText()),
     preloadedState,
-    // The development checks stay on: the state and the plain actions hold only server
-    // rows, texts and numbers, so a warning from them means a real fault (a mutated
-    // row, a function or a Date in an action). Production builds leave them out.
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument } }).concat(options.middleware ?? []),
-  });
+    applyMiddleware<ThunkDispatch<RootState, ThunkExtra, UnknownAction>, RootState>(
+      ...checks.before,
+      withExtraArgument<RootState, UnknownAction, ThunkExtra>(extraArgument),
+      ...checks.after,
+      ...(options.middleware ?? []),
+    ),
+  );
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type House from 'lucide-react-native/icons/house';
 
+import type { IconComponent } from '../../components/Icon.types';
 import { scaleSize } from '../../components/scale';
 import { Theme } from '../../components/Theme';
 
 interface Props {
-  Icon: typeof House;
+  Icon: IconComponent;
   focused: boolean;
   name: string;
 }

@@ -1,12 +1,21 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, ScaleControl, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
 import { settings } from '../../app/settings';
 import { scaleSize } from '../scale';
+import { LEAFLET_CSS } from './leafletStyles';
 import type { LngLat, MapMarker, MapViewProps } from './types';
+
+// Leaflet's sheet goes in with the map's code, ahead of the page's other sheets, as a <link>
+// in the head would stand: the first screen does not wait for it.
+const STYLE_ID = 'leaflet-styles';
+if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
+  const sheet = document.createElement('style');
+  sheet.id = STYLE_ID;
+  sheet.textContent = LEAFLET_CSS;
+  document.head.prepend(sheet);
+}
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import {
 import { setStatusBarHidden } from '../../services/statusBar';
 import { AppText } from '../AppText';
 import { Palette } from '../palette';
+import { RemoteImage } from '../RemoteImage';
 import { scaleSize } from '../scale';
 import { screenHeight, screenWidth } from '../window';
 import { useOpenProgress } from './motion';
@@ -93,7 +93,7 @@ function AlbumView({
             accessibilityLabel={`图片 ${index + 1}`}
             accessibilityHint="轻点关闭相册"
           >
-            <Image source={{ uri: item }} style={styles.picture} contentFit="contain" />
+            <RemoteImage source={{ uri: item }} style={styles.picture} contentFit="contain" />
           </Pressable>
         )}
       />

@@ -1,9 +1,12 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
+import { chooseEncoding } from '../static.mjs';
 import { rawGet, startTestDouble } from '../testkit.mjs';
 
 const INDEX = '<!doctype html><title>web build</title><div id="root"></div>';
@@ -113,5 +116,118 @@ describe('web build', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+/** A request answered as bytes, undecoded. */
+function getBytes(url, file, { method = 'GET', headers = {} } = {}) {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ hostname, port, path: file, method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const DECODERS = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+describe('compression', () => {
+  const SCRIPT = `${'console.log("a bundle of the web build");\n'.repeat(200)}`;
+  let web;
+  let server;
+  before(async () => {
+    web = await mkdtemp(path.join(tmpdir(), 'double-compressed-'));
+    await mkdir(path.join(web, '_expo'), { recursive: true });
+    await writeFile(path.join(web, 'index.html'), INDEX);
+    await writeFile(path.join(web, '_expo', 'index-1.js'), SCRIPT);
+    await writeFile(path.join(web, '_expo', 'leaflet.css'), '.leaflet-pane{position:absolute}'.repeat(50));
+    await writeFile(path.join(web, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    server = await startTestDouble({ webRoot: web });
+  });
+  after(async () => {
+    await server.close();
+    await rm(web, { recursive: true, force: true });
+  });
+
+  const choices = [
+    ['br', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['gzip;q=0', null],
+    ['deflate, identity', null],
+    ['', null],
+    [undefined, null],
+  ];
+  for (const [header, expected] of choices) {
+    test(`Accept-Encoding ${JSON.stringify(header)} is answered with ${expected ?? 'no encoding'}`, () => {
+      assert.equal(chooseEncoding(header), expected);
+    });
+  }
+
+  const texts = [
+    ['/_expo/index-1.js', () => SCRIPT],
+    ['/_expo/leaflet.css', () => '.leaflet-pane{position:absolute}'.repeat(50)],
+    ['/', () => INDEX],
+    ['/HotelDetails/118', () => INDEX],
+  ];
+  for (const encoding of ['br', 'gzip']) {
+    for (const [file, original] of texts) {
+      test(`${file} goes out ${encoding}-compressed and decodes to the file`, async () => {
+        const res = await getBytes(server.url, file, { headers: { 'Accept-Encoding': encoding } });
+        assert.equal(res.status, 200);
+        assert.equal(res.headers['content-encoding'], encoding);
+        assert.equal(res.headers.vary, 'Accept-Encoding');
+        assert.equal(Number(res.headers['content-length']), res.body.length);
+        assert.equal(DECODERS[encoding](res.body).toString('utf8'), original());
+      });
+    }
+  }
+
+  test('the main bundle is much smaller on the wire', async () => {
+    const res = await getBytes(server.url, '/_expo/index-1.js', { headers: { 'Accept-Encoding': 'gzip, br' } });
+    assert.ok(res.body.length * 10 < Buffer.byteLength(SCRIPT), `${res.body.length} bytes`);
+  });
+
+  test('without Accept-Encoding the file goes out as it is', async () => {
+    const res = await getBytes(server.url, '/_expo/index-1.js');
+    assert.equal(res.headers['content-encoding'], undefined);
+    assert.equal(res.body.toString('utf8'), SCRIPT);
+  });
+
+  test('pictures are never compressed again', async () => {
+    const res = await getBytes(server.url, '/icon.png', { headers: { 'Accept-Encoding': 'br, gzip' } });
+    assert.equal(res.headers['content-encoding'], undefined);
+    assert.deepEqual([...res.body], [0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  test('a HEAD answer gives the compressed length and no body', async () => {
+    const get = await getBytes(server.url, '/_expo/index-1.js', { headers: { 'Accept-Encoding': 'gzip' } });
+    const head = await getBytes(server.url, '/_expo/index-1.js', {
+      method: 'HEAD',
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    assert.equal(head.headers['content-encoding'], 'gzip');
+    assert.equal(Number(head.headers['content-length']), get.body.length);
+    assert.equal(head.body.length, 0);
+  });
+
+  test('a rebuilt file is compressed anew', async () => {
+    const file = path.join(web, '_expo', 'rebuilt.js');
+    await writeFile(file, 'console.log("first build")');
+    const first = await getBytes(server.url, '/_expo/rebuilt.js', { headers: { 'Accept-Encoding': 'br' } });
+    assert.equal(DECODERS.br(first.body).toString('utf8'), 'console.log("first build")');
+    // Same length, later time: only the modification time tells the builds apart.
+    await writeFile(file, 'console.log("again build")');
+    const later = new Date(Date.now() + 5000);
+    await utimes(file, later, later);
+    const second = await getBytes(server.url, '/_expo/rebuilt.js', { headers: { 'Accept-Encoding': 'br' } });
+    assert.equal(DECODERS.br(second.body).toString('utf8'), 'console.log("again build")');
   });
 });

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { ChevronDown, ChevronLeft } from '../../components/Icon';
 import type { ContentHandle } from '../../components/overlay/overlayStore';
 import { showPopover } from '../../components/overlay/popover';
 import { useLatestRequest } from '../../components/requests';

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import House from 'lucide-react-native/icons/house';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { House } from '../../../components/Icon';
 import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
 import { Theme } from '../../../components/Theme';

@@ -1,7 +1,7 @@
-import Trash2 from 'lucide-react-native/icons/trash-2';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Trash2 } from '../../../components/Icon';
 import { scaleSize } from '../../../components/scale';
 
 interface Props {

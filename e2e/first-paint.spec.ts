@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Before the home tab first shows "查找", the browser fetches only the scripts the exported
+// index.html names (the runtime, the shared chunk and the main chunk): every other bundle,
+// the map's included, comes after that paint, and no style sheet holds the paint up.
+
+/**
+ * An init script: resolves `window.__firstPaint` with the time of the first frame that lays out
+ * a text node reading exactly "查找" inside the viewport (IntersectionObserver's entry time,
+ * taken in that frame after style and layout), on the clock of the resource timings.
+ */
+function watchFirstPaint() {
+  const state = window as unknown as { __firstPaint: Promise<number> };
+  state.__firstPaint = new Promise((resolve) => {
+    const io = new IntersectionObserver((entries) => {
+      const shown = entries.find((entry) => entry.isIntersecting);
+      if (!shown) return;
+      io.disconnect();
+      mo.disconnect();
+      resolve(shown.time);
+    });
+    const check = (node: Node) => {
+      if (node.nodeType === Node.TEXT_NODE) {
+        if (node.textContent?.trim() === '查找' && node.parentElement) io.observe(node.parentElement);
+        return;
+      }
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) check(text);
+    };
+    const mo = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') check(record.target);
+        else record.addedNodes.forEach(check);
+      }
+    });
+    mo.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+interface Fetched {
+  path: string;
+  start: number;
+  blocking: string;
+}
+
+/** The page's own scripts and style sheets, with when their fetch began. */
+function codeFetched(page: Page): Promise<Fetched[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming & { renderBlockingStatus?: string })
+      .filter((entry) => new URL(entry.name).origin === location.origin && /\.(js|css)$/.test(entry.name))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        blocking: entry.renderBlockingStatus ?? 'unknown',
+      })),
+  );
+}
+
+test('only the scripts index.html names are fetched before the home tab first paints', async ({ page, request }) => {
+  const html = await (await request.get('/')).text();
+  const firstPaintSet = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+  expect(firstPaintSet.some((src) => /\/index-[0-9a-f]+\.js$/.test(src))).toBe(true);
+  expect(html).not.toMatch(/<link[^>]*rel="stylesheet"/);
+
+  await page.addInitScript(watchFirstPaint);
+  await page.goto('/');
+  const painted = await page.evaluate(() => (window as unknown as { __firstPaint: Promise<number> }).__firstPaint);
+
+  // The map entry on the home tab loads Leaflet's bundle, and its style sheet with it, after the paint.
+  await expect(page.locator('.leaflet-container')).toBeVisible();
+  expect(await page.locator('.leaflet-container').evaluate((map) => getComputedStyle(map).overflow)).toBe('hidden');
+
+  const fetched = await codeFetched(page);
+  const beforePaint = fetched.filter((file) => file.start < painted).map((file) => file.path);
+  expect(beforePaint.sort()).toEqual([...firstPaintSet].sort());
+  const map = fetched.find((file) => /\/LeafletMap-[0-9a-f]+\.js$/.test(file.path));
+  expect(map?.start).toBeGreaterThan(painted);
+  expect(fetched.filter((file) => file.blocking === 'blocking').map((file) => file.path)).toEqual([]);
+});

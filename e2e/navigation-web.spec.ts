@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+
+import { expect, tabBar, test } from './fixtures';
+
+// The stack and tab navigators of the browser build, watched frame by frame.
+
+const CITY_ROW = '选择城市';
+const CITY_PAGE_TEXT = '热门城市';
+
+interface Frame {
+  /** Left edge of the city page's text, or null while it is not drawn. */
+  city: number | null;
+  /** Left edge of the home tab's city row. */
+  home: number | null;
+  /** Every property the running animations move. */
+  animated: string[];
+}
+
+/** Starts recording, once a frame, where the city page and the home tab are drawn. */
+async function recordFrames(page: Page) {
+  await page.evaluate(
+    ([row, text]) => {
+      const frames: Frame[] = [];
+      (window as unknown as { frames_: Frame[] }).frames_ = frames;
+      const left = (el: Element | null | undefined) => (el ? el.getBoundingClientRect().left : null);
+      const tick = () => {
+        const cityText = [...document.querySelectorAll('div')].find((el) => el.textContent === text);
+        const animated = document
+          .getAnimations()
+          .flatMap((animation) =>
+            (animation.effect as KeyframeEffect)
+              .getKeyframes()
+              .flatMap((frame) =>
+                Object.keys(frame).filter((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key)),
+              ),
+          );
+        frames.push({ city: left(cityText), home: left(document.querySelector(`[aria-label^="${row}"]`)), animated });
+        if (frames.length < 120) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    [CITY_ROW, CITY_PAGE_TEXT],
+  );
+  return () => page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
+}
+
+const isSorted = (values: number[], direction: 1 | -1) =>
+  values.every((v, i) => i === 0 || (v - values[i - 1]!) * direction >= -0.01);
+
+/** The home tab's scrolling list: the scrollable ancestor of its city row. */
+function homeScroll(page: Page) {
+  return page.getByRole('button', { name: CITY_ROW }).evaluateHandle((row) => {
+    let el: HTMLElement | null = row as HTMLElement;
+    while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible'))
+      el = el.parentElement;
+    return el!;
+  });
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home.nearby')).toBeVisible();
+  // The screens the home tab opens have been fetched while it was idle.
+  await page.waitForLoadState('networkidle');
+}
+
+test('an opened screen slides in from the right, drawn while it moves, over the home tab moving left', async ({
+  page,
+}) => {
+  await openHome(page);
+  const frames = await recordFrames(page);
+  await page.getByRole('button', { name: CITY_ROW }).click();
+  await expect(page.getByText(CITY_PAGE_TEXT)).toBeInViewport();
+  await expect.poll(async () => (await frames()).length).toBe(120);
+
+  const drawn = (await frames()).filter((frame) => frame.city !== null);
+  const lefts = drawn.map((frame) => frame.city!);
+  const rest = lefts.at(-1)!;
+  expect(rest).toBeLessThan(40);
+  // Drawn from the start of the slide, part way in: the page's content comes with its card.
+  expect(lefts.filter((x) => x > rest + 1 && x < 375).length).toBeGreaterThan(3);
+  expect(isSorted(lefts, -1)).toBe(true);
+  // The home tab goes a little to the left under it, then is no longer shown.
+  const homeLefts = drawn.map((frame) => frame.home!).filter((x) => x < 0);
+  expect(Math.min(...homeLefts)).toBeLessThan(-375 * 0.2);
+  await expect(page.getByRole('button', { name: CITY_ROW })).toBeHidden();
+  // The slide is the browser's own: it moves nothing but the cards' place and the shade under them.
+  const moved = new Set(drawn.flatMap((frame) => frame.animated));
+  expect([...moved].sort()).toEqual(['opacity', 'transform']);
+});
+
+test('going back slides the screen off to the right and the home tab is as it was left', async ({ page }) => {
+  await openHome(page);
+  const list = await homeScroll(page);
+  await list.evaluate((el) => (el.scrollTop = 40));
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(40);
+  await page.getByRole('button', { name: CITY_ROW }).click();
+  await expect(page.getByText(CITY_PAGE_TEXT)).toBeInViewport();
+  await expect(page).toHaveURL(/\/Location$/);
+
+  const frames = await recordFrames(page);
+  await page.goBack();
+  await expect(page.getByText(CITY_PAGE_TEXT)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: CITY_ROW })).toBeVisible();
+  const lefts = (await frames()).map((frame) => frame.city).filter((x): x is number => x !== null);
+  expect(lefts.some((x) => x > 40 && x < 375)).toBe(true);
+  expect(isSorted(lefts, 1)).toBe(true);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(40);
+});
+
+test('a screen sent back while it is still sliding in turns round where it is', async ({ page }) => {
+  await openHome(page);
+  const frames = await recordFrames(page);
+  await page.getByRole('button', { name: CITY_ROW }).click();
+  await page.waitForFunction((text) => document.body.innerText.includes(text), CITY_PAGE_TEXT);
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 120)));
+  await page.evaluate(() => history.back());
+  await expect(page.getByText(CITY_PAGE_TEXT)).toHaveCount(0);
+  const lefts = (await frames()).map((frame) => frame.city).filter((x): x is number => x !== null);
+  // In, then out again without a jump back to its place.
+  const turn = lefts.indexOf(Math.min(...lefts));
+  expect(Math.min(...lefts)).toBeGreaterThan(40);
+  expect(isSorted(lefts.slice(0, turn + 1), -1)).toBe(true);
+  expect(isSorted(lefts.slice(turn), 1)).toBe(true);
+  await expect(page.getByRole('button', { name: CITY_ROW })).toBeVisible();
+});
+
+test('tabs are links to their addresses, switched inside the page, and a tab keeps its screen', async ({
+  page,
+  double,
+}) => {
+  await openHome(page);
+  const tabs = tabBar(page).getByRole('tab');
+  const addresses = await tabs.evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+  expect(addresses).toEqual(['/', '/franchise', '/discover', '/orders', '/me']);
+  const list = await homeScroll(page);
+  await list.evaluate((el) => (el.scrollTop = 60));
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(60);
+  await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+
+  await tabBar(page).getByRole('tab', { name: '发现' }).click();
+  await expect(page).toHaveURL(/\/discover$/);
+  await expect(tabBar(page).getByRole('tab', { name: '发现' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: CITY_ROW })).toBeHidden();
+  await tabBar(page).getByRole('tab', { name: '首页' }).click();
+  await expect(page.getByRole('button', { name: CITY_ROW })).toBeVisible();
+
+  // The same page and the same home tab: not loaded again, scrolled where it was.
+  expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+  expect(await double.paths('/api/banner')).toHaveLength(1);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(60);
+});
+
+test('the home banner stands still while a screen covers the home tab', async ({ page }) => {
+  await page.clock.install();
+  await openHome(page);
+  const current = page.getByTestId('home.banner.dot.current');
+  const position = () => current.evaluate((dot) => Array.from(dot.parentElement!.children).indexOf(dot));
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  expect(await position()).toBe(0);
+  await page.getByRole('button', { name: CITY_ROW }).click();
+  await expect(page.getByText(CITY_PAGE_TEXT)).toBeInViewport();
+  await page.clock.runFor(9000);
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('button', { name: CITY_ROW })).toBeVisible();
+  expect(await position()).toBe(0);
+  // Uncovered, it turns again after its four seconds.
+  await page.clock.runFor(4100);
+  await page.clock.resume();
+  await expect.poll(position).toBe(1);
+});
