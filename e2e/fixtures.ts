@@ -19,6 +19,8 @@ export interface Fault {
   contentType?: string;
   text?: string;
   delayMs?: number;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
   times?: number;
 }
 
@@ -31,7 +33,13 @@ export class Double {
   }
 
   async fault(fault: Fault): Promise<void> {
-    await this.request.post('/__double/faults', { data: fault });
+    const answer = await this.request.post('/__double/faults', { data: fault });
+    // A fault the double refuses would leave the test running against a healthy server.
+    if (!answer.ok()) throw new Error(`the double refused the fault ${JSON.stringify(fault)}: ${await answer.text()}`);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.request.delete('/__double/faults');
   }
 
   async requests(filter: { path?: string; method?: string } = {}): Promise<SeenRequest[]> {

@@ -1,6 +1,7 @@
 import ExpoGaodeMapModule from 'expo-gaode-map';
 
-import { jsonReply, withTestServer, type Reply } from '../api/testServer';
+import { configureApiClient } from '../api/ApiClient';
+import { closedOrigin, jsonReply, withTestServer, type Reply } from '../api/testServer';
 import { settings } from '../app/settings';
 import { locateCity, locateCityDetailed } from './location';
 
@@ -11,6 +12,7 @@ const gaode = ExpoGaodeMapModule as unknown as {
 
 const KEY = settings.amapKey;
 const position = { longitude: 113.264385, latitude: 23.129112 };
+const GUANGZHOU = { province: '广东省', city: '广州市', citycode: '020' };
 
 const server = withTestServer((origin) => ({ amapBaseUrl: `${origin}/v3` }));
 
@@ -62,7 +64,7 @@ it('with the permission refused reads no position and sends nothing', async () =
   expect(server.requests).toHaveLength(0);
 });
 
-it.each<[string, () => void]>([
+it.each<[string, () => void | Promise<void>]>([
   [
     'no position comes',
     () => {
@@ -86,8 +88,40 @@ it.each<[string, () => void]>([
     'the reverse geocoding has no address',
     () => answerWith(jsonReply({ status: '0', info: 'INVALID_USER_KEY' }), jsonReply({})),
   ],
+  [
+    'the reverse geocoding says status "0" beside an address',
+    () =>
+      answerWith(
+        jsonReply({ status: '0', info: 'DAILY_QUERY_OVER_LIMIT', regeocode: { addressComponent: GUANGZHOU } }),
+        jsonReply({ geocodes: [{ adcode: '440100' }] }),
+      ),
+  ],
+  [
+    'the geocoding says status "0" beside its codes',
+    () => answerWith(regeo(GUANGZHOU), jsonReply({ status: '0', geocodes: [{ adcode: '440100' }] })),
+  ],
+  [
+    'the reverse geocoding is cut short',
+    () => answerWith({ headers: { 'Content-Type': 'application/json' }, body: '{"regeocode":{"addr' }, jsonReply({})),
+  ],
+  [
+    'the reverse geocoding is a 200 HTML page',
+    () => answerWith({ headers: { 'Content-Type': 'text/html' }, body: '<html>portal</html>' }, jsonReply({})),
+  ],
+  ['the address is a text', () => answerWith(jsonReply({ status: '1', regeocode: 'x' }), jsonReply({}))],
+  ['the city is a record', () => answerWith(regeo({ ...GUANGZHOU, city: { zh: '广州' } }), jsonReply({}))],
+  [
+    'the codes are a record, not a list',
+    () => answerWith(regeo(GUANGZHOU), jsonReply({ status: '1', geocodes: { 0: { adcode: '440100' } } })),
+  ],
+  [
+    'the connection drops',
+    async () => {
+      configureApiClient({ amapBaseUrl: `${await closedOrigin()}/v3` });
+    },
+  ],
 ])('ends without a result, and without rejecting, when %s', async (_, arrange) => {
-  arrange();
+  await arrange();
   await expect(locateCityDetailed()).resolves.toEqual({ status: 'failed' });
   await expect(locateCity()).resolves.toBeUndefined();
 });

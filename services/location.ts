@@ -24,17 +24,29 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/**
+ * The answer when AMap served the request: a record whose `status`, when given, is "1".
+ * A refused request (a bad key, a spent quota) comes back as a 200 with `status` "0".
+ */
+function served<T extends object>(answer: T | null | undefined): T | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { status } = answer as { status?: unknown };
+  return status === undefined || status === '1' || status === 1 ? answer : undefined;
+}
+
 async function locate(): Promise<LocatedCity | undefined> {
   const { coords } = await geolocation.getCurrentPosition();
   const { longitude, latitude } = coords;
-  const component = (await reverseGeocode(longitude, latitude))?.regeocode?.addressComponent;
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return undefined;
+  const component = served(await reverseGeocode(longitude, latitude))?.regeocode?.addressComponent;
   // A province-level city (Beijing, Shanghai, ...) has an empty list as its city.
   const cityMember = component?.city;
   const city =
     Array.isArray(cityMember) || cityMember === '' ? nonEmptyText(component?.province) : nonEmptyText(cityMember);
   const cityCode = nonEmptyText(component?.citycode);
   if (city === undefined || cityCode === undefined) return undefined;
-  const adcode = nonEmptyText((await geocode(city, cityCode))?.geocodes?.[0]?.adcode);
+  const geocodes = served(await geocode(city, cityCode))?.geocodes;
+  const adcode = nonEmptyText(Array.isArray(geocodes) ? geocodes[0]?.adcode : undefined);
   if (adcode === undefined) return undefined;
   return { longitude, latitude, locationCity: city, locationCityCode: adcode };
 }

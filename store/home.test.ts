@@ -132,3 +132,68 @@ it('keeps load counters per store', async () => {
   await load;
   expect(store.getState().home.homeBannerData).toEqual([{ id: 'mine' }]);
 });
+
+describe('rows of another place', () => {
+  const shanghai = { locationCity: '上海', locationCityCode: 310000, longitude: 121.473701, latitude: 31.230416 };
+  const centreLists = () => {
+    const { homeGuessLikeData, homeNearByHotelData } = store.getState().home;
+    return { homeGuessLikeData, homeNearByHotelData };
+  };
+
+  beforeEach(async () => {
+    await store.dispatch(homeActions.loadHomeGuessLikeData());
+    await store.dispatch(homeActions.loadNearByHotelData());
+  });
+
+  it('are gone as soon as another city is chosen, and stay gone when its loads fail', async () => {
+    const held = deferred<Reply>();
+    server.answer(() => held.promise);
+    const change = store.dispatch(listActions.changeLocation(shanghai));
+    expect(centreLists()).toEqual({ homeGuessLikeData: [], homeNearByHotelData: [] });
+    held.resolve(jsonReply({ message: 'down' }, 500));
+    await change;
+    expect(centreLists()).toEqual({ homeGuessLikeData: [], homeNearByHotelData: [] });
+  });
+
+  it('stay on screen while the same place reloads, and after that reload fails', async () => {
+    const before = centreLists();
+    const held = deferred<Reply>();
+    server.answer(() => held.promise);
+    const refresh = store.dispatch(homeActions.refreshHomeData());
+    expect(centreLists()).toEqual(before);
+    held.resolve({ status: 502, headers: { 'Content-Type': 'text/html' }, body: 'bad gateway' });
+    await refresh;
+    expect(centreLists()).toEqual(before);
+    expect(before.homeGuessLikeData).toEqual([{ id: '/api/recommand/440300' }]);
+  });
+
+  it('after a located city moved the centre, go when a refresh for the new centre fails', async () => {
+    // The located city moves only the centre (the box); the lists wait for a refresh.
+    store.dispatch(listActions.changeCommonOptions(shanghai));
+    expect(centreLists().homeGuessLikeData).toEqual([{ id: '/api/recommand/440300' }]);
+    server.answer(() => jsonReply({ message: 'down' }, 500));
+    await store.dispatch(homeActions.refreshHomeData());
+    expect(centreLists()).toEqual({ homeGuessLikeData: [], homeNearByHotelData: [] });
+  });
+});
+
+describe('pull to refresh', () => {
+  const paths = () => server.requests.map((r) => r.url.split('?')[0]).sort();
+
+  it('reloads the banners and the two centre lists, and not brands already shown', async () => {
+    await store.dispatch(homeActions.loadHomeBrandData());
+    server.requests.length = 0;
+    await store.dispatch(homeActions.refreshHomeData());
+    expect(paths()).toEqual(['/api/banner', '/api/neighboring-hotel/114.059318/22.604774', '/api/recommand/440300']);
+  });
+
+  it('brings back a brand strip whose first load failed', async () => {
+    server.answer(() => jsonReply({ message: 'down' }, 500));
+    await store.dispatch(homeActions.loadHomeBrandData());
+    server.answer(({ url }) => jsonReply({ data: [{ id: url }] }));
+    server.requests.length = 0;
+    await store.dispatch(homeActions.refreshHomeData());
+    expect(paths()).toContain('/api/hotels');
+    expect(store.getState().home.homeBrandData).toEqual([{ id: '/api/hotels' }]);
+  });
+});

@@ -50,8 +50,9 @@ export const initialState: HomeState = {
   homeNearByHotelData: [],
 };
 
-/** The part of the store the loaders read: the search centre. */
-interface CentreState {
+/** The part of the store the loaders read: the search centre and the lists themselves. */
+export interface HomeLoadState {
+  home: HomeState;
   listSearchOptions: {
     readonly locationCityCode: number | string;
     readonly longitude: number;
@@ -59,29 +60,46 @@ interface CentreState {
   };
 }
 
-type HomeThunk = SliceThunk<Promise<void>, CentreState>;
+type HomeThunk = SliceThunk<Promise<void>, HomeLoadState>;
+
+/**
+ * The request path each stored list came from. Keyed by the list itself, so it needs no
+ * room in the state and a list from anywhere else (a preloaded state) has no entry.
+ */
+const loadedFrom = new WeakMap<readonly unknown[], string>();
 
 /**
  * One GET without a query; on success, unless a newer load of the same list has
  * started meanwhile, `toAction` turns the answer's `data` list into the action sent.
  * A failed request, or an answer without a `data` list, sends nothing.
+ *
+ * Rows stay on screen while their list reloads from the same path (a refresh). A load
+ * from another path (another city or centre) empties the list at once, so the rows of
+ * the old place are never shown under the new one, even when the new load fails.
  */
 function loadList<Row>(
   list: keyof HomeState,
-  path: (state: CentreState) => string,
+  path: (state: HomeLoadState) => string,
   toAction: (rows: Row[]) => UnknownAction,
 ): HomeThunk {
   return async (dispatch, getState, { api, loads }: ThunkExtra) => {
     const ticket = loads.start(list);
+    const state = getState();
+    const url = path(state);
+    const shown = state.home[list];
+    const shownFrom = loadedFrom.get(shown);
+    if (shown.length > 0 && shownFrom !== undefined && shownFrom !== url) dispatch(toAction([]));
     let data: unknown;
     try {
-      data = (await api.get<{ data?: unknown } | null>(path(getState())))?.data;
+      data = (await api.get<{ data?: unknown } | null>(url))?.data;
     } catch {
       return;
     }
     if (!Array.isArray(data) || !loads.isLatest(list, ticket)) return;
     // A row that is not a record (a null, a text) has nothing to show; keep the others.
-    dispatch(toAction(data.filter((row): row is Row => typeof row === 'object' && row !== null)));
+    const rows = data.filter((row): row is Row => typeof row === 'object' && row !== null);
+    dispatch(toAction(rows));
+    loadedFrom.set(rows, url);
   };
 }
 
@@ -123,7 +141,30 @@ function loadNearByHotelData(): HomeThunk {
   );
 }
 
-export const actions = { loadHomeBannerData, loadHomeBrandData, loadHomeGuessLikeData, loadNearByHotelData };
+/**
+ * Pull to refresh: the banners, the recommendations and the nearby hotels again. The
+ * brands load once; they are asked for again only while their strip is empty, so a strip
+ * whose first load failed can be brought back.
+ */
+function refreshHomeData(): HomeThunk {
+  return async (dispatch, getState) => {
+    const loading = [
+      dispatch(loadHomeBannerData()),
+      dispatch(loadHomeGuessLikeData()),
+      dispatch(loadNearByHotelData()),
+    ];
+    if (getState().home.homeBrandData.length === 0) loading.push(dispatch(loadHomeBrandData()));
+    await Promise.all(loading);
+  };
+}
+
+export const actions = {
+  loadHomeBannerData,
+  loadHomeBrandData,
+  loadHomeGuessLikeData,
+  loadNearByHotelData,
+  refreshHomeData,
+};
 
 export default function home(state: HomeState = initialState, action: UnknownAction): HomeState {
   switch (action.type) {

@@ -271,3 +271,29 @@ describe('resets', () => {
     expect(makeStore().getState().listSearchOptions).toMatchObject({ startDate: '2026-03-23', endDate: '2026-03-24' });
   });
 });
+
+describe('the located city', () => {
+  const located = { locationCity: '广州市', locationCityCode: '440100', longitude: 113.264385, latitude: 23.129112 };
+  const shanghai = { locationCity: '上海', locationCityCode: 310000, longitude: 121.473701, latitude: 31.230416 };
+  const centre = () => {
+    const { locationCity, locationCityCode, longitude, latitude } = store.getState().listSearchOptions;
+    return { locationCity, locationCityCode, longitude, latitude };
+  };
+
+  it('becomes the search centre when nothing else moved it meanwhile', async () => {
+    await expect(store.dispatch(actions.changeToLocatedCity(async () => located))).resolves.toEqual(located);
+    expect(centre()).toEqual(located);
+    // Only the box follows: the home lists are not reloaded.
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('arriving after the guest chose a city leaves the chosen city', async () => {
+    server.answer(() => jsonReply({ data: [] }));
+    const answer = deferred<typeof located | undefined>();
+    const locating = store.dispatch(actions.changeToLocatedCity(() => answer.promise));
+    await store.dispatch(actions.changeLocation(shanghai));
+    answer.resolve(located);
+    await expect(locating).resolves.toBeUndefined();
+    expect(centre()).toEqual(shanghai);
+  });
+});

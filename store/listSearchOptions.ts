@@ -1,10 +1,11 @@
-import { createSelector, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { rejectionText, type Query } from '../api/ApiClient';
 import { ApiPaths } from '../api/ApiPaths';
 import { addDays } from '../components/stayDates';
 import type { SliceThunk } from './extra';
-import { actions as homeActions } from './home';
+import { actions as homeActions, type HomeLoadState } from './home';
 import type { HotelRow } from './hotelRow';
 
 // The search centre, the stay dates, the hotel filters and the hotel list's paging.
@@ -153,12 +154,40 @@ export function selectHotelOptions(state: ListState): HotelSearchOptions {
 }
 
 /** Moves the search centre, then reloads the home lists that depend on it. */
-function changeLocation(location: SearchLocation): SliceThunk<Promise<void>, ListState> {
+function changeLocation(location: SearchLocation): SliceThunk<Promise<void>, ListState & HomeLoadState> {
   return async (dispatch) => {
     dispatch(changeCommonOptions(location));
     const guessLike = dispatch(homeActions.loadHomeGuessLikeData());
     const nearBy = dispatch(homeActions.loadNearByHotelData());
     await Promise.all([guessLike, nearBy]);
+  };
+}
+
+function samePlace(a: SearchLocation, b: SearchLocation): boolean {
+  return (
+    a.locationCity === b.locationCity &&
+    a.locationCityCode === b.locationCityCode &&
+    a.longitude === b.longitude &&
+    a.latitude === b.latitude
+  );
+}
+
+/**
+ * Runs `locate` and moves the search centre to the city it finds, without reloading the
+ * home lists. A city chosen while it ran wins: a locate answer that lands after the
+ * centre has changed is dropped. Resolves with the centre taken, if any.
+ */
+function changeToLocatedCity(
+  locate: () => Promise<SearchLocation | undefined>,
+): SliceThunk<Promise<SearchLocation | undefined>, ListState> {
+  return async (dispatch, getState) => {
+    const before = selectSearchCentre(getState());
+    const located = await locate();
+    if (!located || !samePlace(selectSearchCentre(getState()), before)) return undefined;
+    const { locationCity, locationCityCode, longitude, latitude } = located;
+    const centre = { locationCity, locationCityCode, longitude, latitude };
+    dispatch(changeCommonOptions(centre));
+    return centre;
   };
 }
 
@@ -236,7 +265,14 @@ function loadHotelData(page: number, options: Partial<HotelSearchOptions> = {}):
   };
 }
 
-export const actions = { changeCommonOptions, changeHotelOptions, initHotelOptions, changeLocation, loadHotelData };
+export const actions = {
+  changeCommonOptions,
+  changeHotelOptions,
+  initHotelOptions,
+  changeLocation,
+  changeToLocatedCity,
+  loadHotelData,
+};
 
 function footerAfterSuccess(list: readonly HotelRow[], hasMoreData: boolean): FooterRefreshState {
   if (list.length === 0) return 'EmptyData';

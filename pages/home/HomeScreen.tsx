@@ -37,10 +37,14 @@ export function HomeScreen() {
   // already sent their own loads: their effects run before this one.
   useEffect(() => {
     let active = true;
-    locateCity().then((result) => {
-      // Only the search box follows: the home lists wait for a refresh or a city choice.
-      if (active && result) dispatch(searchActions.changeCommonOptions(result));
-    });
+    // Only the search box follows: the home lists wait for a refresh or a city choice.
+    // A city the guest chooses before the answer lands is kept.
+    void dispatch(
+      searchActions.changeToLocatedCity(async () => {
+        const result = await locateCity();
+        return active ? result : undefined;
+      }),
+    );
     dispatch(restoreSession());
     return () => {
       active = false;
@@ -55,9 +59,7 @@ export function HomeScreen() {
   );
 
   const onRefresh = useCallback(() => {
-    dispatch(homeActions.loadHomeBannerData());
-    dispatch(homeActions.loadHomeGuessLikeData());
-    dispatch(homeActions.loadNearByHotelData());
+    void dispatch(homeActions.refreshHomeData());
     setRefreshing(true);
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);

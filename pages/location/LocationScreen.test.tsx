@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ExpoGaodeMapModule from 'expo-gaode-map';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { jsonReply, withTestServer } from '../../api/testServer';
+import { jsonReply, withTestServer, type Handler, type Reply } from '../../api/testServer';
 import { scaleSize } from '../../components/scale';
 import { makeStore, type AppStore } from '../../store';
 import { openScreen, settle } from '../../test/renderScreen';
@@ -29,20 +29,23 @@ const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api`, amapBa
 /** Whether the reverse geocoding is answered at all. */
 let geocodingAnswers = true;
 
+/** The city list, and a position in 广州 for the geocoding. */
+const answers: Handler = ({ url }) => {
+  if (url.startsWith('/api/cities')) return jsonReply(CITIES);
+  if (url.startsWith('/v3/geocode/regeo')) {
+    return geocodingAnswers
+      ? jsonReply({ regeocode: { addressComponent: { province: '广东省', city: '广州市', citycode: '020' } } })
+      : { hold: true, headers: { 'Content-Type': 'application/json' } };
+  }
+  if (url.startsWith('/v3/geocode/geo')) return jsonReply({ geocodes: [{ adcode: '440100' }] });
+  return jsonReply({ data: [] });
+};
+
 beforeEach(() => {
   geocodingAnswers = true;
   gaode.__state.granted = true;
   gaode.__state.position = POSITION;
-  server.answer(({ url }) => {
-    if (url.startsWith('/api/cities')) return jsonReply(CITIES);
-    if (url.startsWith('/v3/geocode/regeo')) {
-      return geocodingAnswers
-        ? jsonReply({ regeocode: { addressComponent: { province: '广东省', city: '广州市', citycode: '020' } } })
-        : { hold: true, headers: { 'Content-Type': 'application/json' } };
-    }
-    if (url.startsWith('/v3/geocode/geo')) return jsonReply({ geocodes: [{ adcode: '440100' }] });
-    return jsonReply({ data: [] });
-  });
+  server.answer(answers);
 });
 
 afterEach(() => {
@@ -182,4 +185,47 @@ it('jumps through the sections while a finger slides along the index bar', async
   await fireEvent(bar, 'responderRelease', touch(top + 41 * letter));
   expect(screen.queryByTestId('location.index.bubble')).toBeNull();
   expect(screen.getByTestId('location.list.scroll').props.scrollEnabled).toBe(true);
+});
+
+it.each<[string, Reply]>([
+  ['a 500', jsonReply({ info: 'down' }, 500)],
+  ['status "0"', jsonReply({ status: '0', info: 'INVALID_USER_KEY', infocode: '10001' })],
+  ['a body cut short', { headers: { 'Content-Type': 'application/json' }, body: '{"regeocode":' }],
+])('says 定位失败 when the reverse geocoding answers %s, and 重新定位 then locates', async (_, reply) => {
+  server.answer((request) => (request.url.startsWith('/v3/geocode/regeo') ? reply : answers(request)));
+  const store = makeStore();
+  await openPage(store);
+  await screen.findByLabelText('定位失败');
+
+  server.answer(answers);
+  await fireEvent.press(screen.getByRole('button', { name: '重新定位' }));
+  await screen.findByLabelText('广州市');
+  await fireEvent.press(screen.getByTestId('location.located.box'));
+  await settle();
+  expect(location(store)).toEqual({ ...POSITION, locationCity: '广州市', locationCityCode: '440100' });
+});
+
+it('offers only the listed cities with a name, a code and a position in numbers', async () => {
+  const good = { name: '包头', code: '150200', longitude: '109.840347', latitude: '40.657449' };
+  server.answer(({ url }) =>
+    url.startsWith('/api/cities')
+      ? jsonReply({
+          data: {
+            B: [
+              good,
+              { ...good, name: '', code: '1' },
+              { ...good, name: { zh: '北海' }, code: '2' },
+              { ...good, name: '无码', code: null },
+              { ...good, name: '空码', code: 'null' },
+              { ...good, name: '无经度', longitude: null },
+              { ...good, name: '坏纬度', latitude: 'NaN' },
+              { ...good, name: '空经度', longitude: '' },
+            ],
+          },
+        })
+      : jsonReply({}),
+  );
+  await openPage(makeStore());
+  await screen.findByLabelText('包头');
+  expect(screen.getAllByTestId(/^location\.city\./)).toHaveLength(1);
 });

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { ApiLiteralPaths } from '../../api/ApiPaths';
+import { X } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
 import { useLatestRequest } from '../../components/requests';
 import { scaleSize } from '../../components/scale';
@@ -52,10 +52,12 @@ export function LocationScreen() {
   const locate = useCallback(() => {
     located.current = null;
     locating.run(locateCityDetailed, (outcome) => {
-      if (outcome.status === 'refused') setLabel('');
-      else if (outcome.status === 'located') {
+      if (outcome.status === 'located') {
         located.current = outcome.result;
         setLabel(outcome.result.locationCity);
+      } else {
+        // Refused, no position or a failed geocoding: "定位失败"; "重新定位" tries again.
+        setLabel('');
       }
     });
   }, [locating]);

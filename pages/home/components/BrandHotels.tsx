@@ -1,19 +1,35 @@
-import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { open } from '../../../app/navigation/navigationRef';
 import { AppText } from '../../../components/AppText';
 import { Palette } from '../../../components/palette';
+import { RemoteImage } from '../../../components/RemoteImage';
 import { scaleSize } from '../../../components/scale';
+import { numberOf, pictureSource, textOf } from '../../../components/serverValues';
 import { Touchable } from '../../../components/Touchable';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { actions as homeActions } from '../../../store/home';
+import { actions as homeActions, type BrandRow } from '../../../store/home';
 import { SectionTitle } from './SectionTitle';
+
+interface Brand {
+  id: number;
+  name: string | undefined;
+  logo: BrandRow['logo_image'];
+}
+
+/** The brands that can open their hotel list: those with a numeric id. */
+function shownBrands(rows: readonly BrandRow[]): Brand[] {
+  return rows.flatMap((row) => {
+    const id = numberOf(row.id);
+    return id === undefined ? [] : [{ id, name: textOf(row.name), logo: row.logo_image }];
+  });
+}
 
 export function BrandHotels() {
   const dispatch = useAppDispatch();
-  const brands = useAppSelector((state) => state.home.homeBrandData);
+  const rows = useAppSelector((state) => state.home.homeBrandData);
+  const brands = useMemo(() => shownBrands(rows), [rows]);
 
   useEffect(() => {
     dispatch(homeActions.loadHomeBrandData());
@@ -31,18 +47,20 @@ export function BrandHotels() {
         renderItem={({ item }) => (
           <Touchable
             style={styles.item}
-            onPress={() => open('Hotel', { hotelBrand: [Number(item.id)] })}
-            accessibilityLabel={`品牌 ${item.name}`}
+            onPress={() => open('Hotel', { hotelBrand: [item.id] })}
+            accessibilityLabel={item.name === undefined ? '品牌' : `品牌 ${item.name}`}
           >
-            <Image
-              source={{ uri: item.logo_image }}
+            <RemoteImage
+              source={pictureSource(item.logo)}
               style={styles.logo}
               contentFit="cover"
-              accessibilityLabel={`${item.name} 标志`}
+              accessibilityLabel={item.name === undefined ? '品牌标志' : `${item.name} 标志`}
             />
-            <AppText style={styles.name} numberOfLines={1}>
-              {item.name}
-            </AppText>
+            {item.name !== undefined ? (
+              <AppText style={styles.name} numberOfLines={1}>
+                {item.name}
+              </AppText>
+            ) : null}
           </Touchable>
         )}
       />

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { open } from '../../../app/navigation/navigationRef';
@@ -8,20 +7,58 @@ import { Button } from '../../../components/Button';
 import { Chip, ChipGroup } from '../../../components/Chip';
 import { resized } from '../../../components/imageSize';
 import { Palette } from '../../../components/palette';
+import { RemoteImage } from '../../../components/RemoteImage';
 import { scaleSize } from '../../../components/scale';
+import { joinPresent, numericText, pictureSource, textOf } from '../../../components/serverValues';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable';
 import { toastSad } from '../../../components/utils';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { actions as homeActions } from '../../../store/home';
+import type { HotelRow } from '../../../store/hotelRow';
 import { SectionTitle } from './SectionTitle';
 
 const EN_SPACE = '\u2002';
 const TYPES = ['酒店', '民宿', '租房'] as const;
 
+interface Recommendation {
+  key: string;
+  hotelId: HotelRow['hotel_identity'];
+  cover: unknown;
+  name: string | undefined;
+  kind: string | undefined;
+  score: string | undefined;
+  label: string | undefined;
+  price: string | undefined;
+}
+
+/** What the grid shows of each row that can open its hotel; a field without a usable value is left out. */
+function recommendations(rows: readonly HotelRow[]): Recommendation[] {
+  return rows.flatMap((row, index) => {
+    if (textOf(row.hotel_identity) === undefined) return [];
+    return [
+      {
+        key: textOf(row.id) ?? `#${index}`,
+        hotelId: row.hotel_identity,
+        cover: row.cover_image,
+        name: textOf(row.store_name),
+        kind: textOf(row.hotel_type),
+        score: numericText(row.score),
+        label: textOf(row.label),
+        price: numericText(row.lowest_price),
+      },
+    ];
+  });
+}
+
+function itemLabel({ name, kind, score, label, price }: Recommendation): string {
+  return joinPresent([name, kind, score, label, price === undefined ? undefined : `¥${price}起`], ' ') ?? '推荐酒店';
+}
+
 export function GuessYouLike() {
   const dispatch = useAppDispatch();
-  const hotels = useAppSelector((state) => state.home.homeGuessLikeData);
+  const rows = useAppSelector((state) => state.home.homeGuessLikeData);
+  const hotels = useMemo(() => recommendations(rows), [rows]);
 
   useEffect(() => {
     dispatch(homeActions.loadHomeGuessLikeData());
@@ -55,33 +92,49 @@ export function GuessYouLike() {
       <View style={styles.grid}>
         {hotels.map((hotel) => (
           <Touchable
-            key={String(hotel.id)}
+            key={hotel.key}
             style={styles.item}
-            onPress={() => open('HotelDetails', { id: hotel.hotel_identity })}
-            accessibilityLabel={`${hotel.store_name} ${hotel.hotel_type} ${hotel.score} ${hotel.label} ¥${hotel.lowest_price}起`}
+            onPress={() => open('HotelDetails', { id: hotel.hotelId })}
+            accessibilityLabel={itemLabel(hotel)}
           >
-            <Image
-              source={{ uri: resized(hotel.cover_image, 338, 224) }}
+            <RemoteImage
+              source={pictureSource(hotel.cover, (uri) => resized(uri, 338, 224))}
               style={styles.cover}
               contentFit="cover"
-              accessibilityLabel={hotel.store_name}
+              accessibilityLabel={hotel.name ?? '酒店图片'}
             />
-            <AppText style={styles.name} numberOfLines={2}>
-              {hotel.store_name}
-              <AppText style={styles.kind}>{`${EN_SPACE}${hotel.hotel_type}`}</AppText>
-            </AppText>
-            <View style={styles.scoreRow}>
-              <View>
-                <AppText style={styles.score}>{hotel.score}</AppText>
-                <View style={styles.scoreBar} />
+            {hotel.name !== undefined || hotel.kind !== undefined ? (
+              <AppText style={styles.name} numberOfLines={2}>
+                {hotel.name}
+                {hotel.kind !== undefined ? (
+                  <AppText style={styles.kind}>
+                    {hotel.name !== undefined ? `${EN_SPACE}${hotel.kind}` : hotel.kind}
+                  </AppText>
+                ) : null}
+              </AppText>
+            ) : null}
+            {hotel.score !== undefined || hotel.label !== undefined ? (
+              <View style={styles.scoreRow}>
+                {hotel.score !== undefined ? (
+                  <View>
+                    <AppText style={styles.score}>{hotel.score}</AppText>
+                    <View style={styles.scoreBar} />
+                  </View>
+                ) : null}
+                {hotel.label !== undefined ? (
+                  <AppText style={styles.label} numberOfLines={1}>
+                    {hotel.score !== undefined ? `${EN_SPACE}${hotel.label}` : hotel.label}
+                  </AppText>
+                ) : null}
               </View>
-              <AppText style={styles.label} numberOfLines={1}>{`${EN_SPACE}${hotel.label}`}</AppText>
-            </View>
-            <AppText style={styles.price}>
-              <AppText style={styles.priceSmall}>¥</AppText>
-              {hotel.lowest_price}
-              <AppText style={styles.priceSmall}>起</AppText>
-            </AppText>
+            ) : null}
+            {hotel.price !== undefined ? (
+              <AppText style={styles.price}>
+                <AppText style={styles.priceSmall}>¥</AppText>
+                {hotel.price}
+                <AppText style={styles.priceSmall}>起</AppText>
+              </AppText>
+            ) : null}
           </Touchable>
         ))}
       </View>

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Carousel } from '../../../components/Carousel';
 import { Palette } from '../../../components/palette';
+import { RemoteImage } from '../../../components/RemoteImage';
 import { scaleSize } from '../../../components/scale';
+import { pictureSource, pictureUri } from '../../../components/serverValues';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { actions as homeActions } from '../../../store/home';
 
@@ -15,7 +16,9 @@ const COVERED = scaleSize(68);
 
 export function HomeBanner() {
   const dispatch = useAppDispatch();
-  const banners = useAppSelector((state) => state.home.homeBannerData);
+  const rows = useAppSelector((state) => state.home.homeBannerData);
+  // A banner is only its picture: one without a picture address has nothing to show.
+  const banners = useMemo(() => rows.filter((banner) => pictureUri(banner.pic_url) !== undefined), [rows]);
   const focused = useIsFocused();
 
   useEffect(() => {
@@ -33,8 +36,8 @@ export function HomeBanner() {
       renderItem={(banner, index) => (
         // Each page takes keyboard focus, so the keyboard can reach and turn the strip.
         <View style={styles.picture} focusable accessibilityRole="image" accessibilityLabel={`横幅 ${index + 1}`}>
-          <Image
-            source={{ uri: banner.pic_url }}
+          <RemoteImage
+            source={pictureSource(banner.pic_url)}
             style={styles.picture}
             contentFit="cover"
             accessibilityLabel={`横幅 ${index + 1}`}

@@ -1,4 +1,3 @@
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { open } from '../../../app/navigation/navigationRef';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { Chip, ChipGroup } from '../../../components/Chip';
+import { ChevronRight } from '../../../components/Icon';
 import { showNotice } from '../../../components/overlay/notice';
 import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';

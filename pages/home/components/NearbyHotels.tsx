@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { open } from '../../../app/navigation/navigationRef';
@@ -7,7 +6,9 @@ import { AppText } from '../../../components/AppText';
 import { Carousel } from '../../../components/Carousel';
 import { resized } from '../../../components/imageSize';
 import { Palette } from '../../../components/palette';
+import { RemoteImage } from '../../../components/RemoteImage';
 import { scaleSize } from '../../../components/scale';
+import { joinPresent, numericText, pictureSource, textOf } from '../../../components/serverValues';
 import { Stars } from '../../../components/Stars';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable';
@@ -18,7 +19,7 @@ import { SectionTitle } from './SectionTitle';
 const NBSP = '\u00A0';
 
 interface PictureProps {
-  url: string | undefined;
+  url: unknown;
   /** The drawn size in design units, also asked of the image storage. */
   width: number;
   height: number;
@@ -28,8 +29,8 @@ interface PictureProps {
 
 function Picture({ url, width, height, style, label }: PictureProps) {
   return (
-    <Image
-      source={url ? { uri: resized(url, width, height) } : null}
+    <RemoteImage
+      source={pictureSource(url, (uri) => resized(uri, width, height))}
       style={style}
       contentFit="cover"
       accessibilityLabel={label}
@@ -37,41 +38,75 @@ function Picture({ url, width, height, style, label }: PictureProps) {
   );
 }
 
+/** What a card shows of a row; a field without a usable value leaves its part out. */
+function cardTexts(hotel: NearByHotelRow) {
+  const name = textOf(hotel.store);
+  const score = numericText(hotel.score);
+  const distance = numericText(hotel.distance);
+  const price = numericText(hotel.product_price);
+  const scoreLine = joinPresent(
+    [score === undefined ? undefined : `${score}分`, distance === undefined ? undefined : `距我${distance}km`],
+    `${NBSP}·${NBSP}`,
+  );
+  const priceText = price === undefined ? undefined : `¥${price}/晚`;
+  return {
+    name,
+    score,
+    scoreLine,
+    price,
+    label:
+      joinPresent([name, scoreLine === undefined ? undefined : `${NBSP}${scoreLine}`, priceText], ' ') ?? '附近酒店',
+  };
+}
+
 function HotelCard({ hotel }: { hotel: NearByHotelRow }) {
   const [big, top, bottom] = Array.isArray(hotel.product_images) ? hotel.product_images : [];
-  const scoreText = `${NBSP}${hotel.score}分${NBSP}·${NBSP}距我${hotel.distance}km`;
+  const { name, score, scoreLine, price, label } = cardTexts(hotel);
+  const pictureLabel = name ?? '酒店';
   return (
     <Touchable
       style={styles.card}
       onPress={() => open('HotelDetails', { id: hotel.hotel_identity })}
-      accessibilityLabel={`${hotel.store} ${scoreText} ¥${hotel.product_price}/晚`}
+      accessibilityLabel={label}
     >
       <View style={styles.pictures}>
-        <Picture url={big} width={412} height={348} style={styles.big} label={`${hotel.store} 图片 1`} />
+        <Picture url={big} width={412} height={348} style={styles.big} label={`${pictureLabel} 图片 1`} />
         <View style={styles.side}>
-          <Picture url={top} width={212} height={167} style={styles.small} label={`${hotel.store} 图片 2`} />
-          <Picture url={bottom} width={212} height={167} style={styles.small} label={`${hotel.store} 图片 3`} />
+          <Picture url={top} width={212} height={167} style={styles.small} label={`${pictureLabel} 图片 2`} />
+          <Picture url={bottom} width={212} height={167} style={styles.small} label={`${pictureLabel} 图片 3`} />
         </View>
       </View>
-      <AppText style={styles.name} numberOfLines={1}>
-        {hotel.store}
-      </AppText>
-      <View style={styles.scoreRow}>
-        <Stars score={Number(hotel.score)} />
-        <AppText style={styles.scoreText}>{scoreText}</AppText>
-      </View>
-      <AppText style={styles.price}>
-        <AppText style={styles.priceSign}>¥</AppText>
-        {hotel.product_price}
-        <AppText style={styles.perNight}>/晚</AppText>
-      </AppText>
+      {name !== undefined ? (
+        <AppText style={styles.name} numberOfLines={1}>
+          {name}
+        </AppText>
+      ) : null}
+      {scoreLine !== undefined ? (
+        <View style={styles.scoreRow}>
+          {score !== undefined ? <Stars score={Number(score)} /> : null}
+          <AppText style={styles.scoreText}>{score !== undefined ? `${NBSP}${scoreLine}` : scoreLine}</AppText>
+        </View>
+      ) : null}
+      {price !== undefined ? (
+        <AppText style={styles.price}>
+          <AppText style={styles.priceSign}>¥</AppText>
+          {price}
+          <AppText style={styles.perNight}>/晚</AppText>
+        </AppText>
+      ) : null}
     </Touchable>
   );
 }
 
+/** The hotels a card can open: those with a hotel id. */
+function openable(rows: readonly NearByHotelRow[]): NearByHotelRow[] {
+  return rows.filter((row) => textOf(row.hotel_identity) !== undefined);
+}
+
 export function NearbyHotels() {
   const dispatch = useAppDispatch();
-  const hotels = useAppSelector((state) => state.home.homeNearByHotelData);
+  const rows = useAppSelector((state) => state.home.homeNearByHotelData);
+  const hotels = useMemo(() => openable(rows), [rows]);
 
   useEffect(() => {
     dispatch(homeActions.loadNearByHotelData());

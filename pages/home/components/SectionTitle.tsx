@@ -1,7 +1,7 @@
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { ChevronRight } from '../../../components/Icon';
 import { Palette } from '../../../components/palette';
 import { scaleSize } from '../../../components/scale';
 import { Touchable } from '../../../components/Touchable';

@@ -9,8 +9,10 @@ import { OverlayRoot } from '../../../components/overlay/OverlayRoot';
 import { resetOverlays } from '../../../components/overlay/overlayStore';
 import { fullStars } from '../../../components/Stars';
 import { makeStore, type RootState } from '../../../store';
-import { GUESS_ROW, NEARBY_ROW } from '../homeRows.fixtures';
+import { BRAND_ROW, GUESS_ROW, NEARBY_ROW } from '../homeRows.fixtures';
+import { BrandHotels } from './BrandHotels';
 import { GuessYouLike } from './GuessYouLike';
+import { HomeBanner } from './HomeBanner';
 import { HomeSearchBox } from './HomeSearchBox';
 import { NearbyHotels } from './NearbyHotels';
 
@@ -135,5 +137,101 @@ describe('search box', () => {
   it('names the keyword row by the keyword, or by the placeholder while there is none', async () => {
     await show(<HomeSearchBox />, {});
     expect(screen.getByRole('button', { name: '搜索关键词 搜索房源/地点/关键词' })).toBeTruthy();
+  });
+});
+
+describe('rows with missing or wrongly typed fields', () => {
+  const ODD = /null|undefined|NaN|\[object/;
+  /** The picture sources drawn, as their JSON text, for every picture that asks for one. */
+  const requestedPictures = () =>
+    screen.container
+      .queryAll((node) => typeof node.type === 'string' && 'source' in node.props)
+      .map((node) => JSON.stringify(node.props.source))
+      .filter((source) => source !== 'null' && source !== '[]' && source !== undefined);
+
+  async function drawPages(label: string) {
+    await fireEvent(screen.getByLabelText(label), 'layout', { nativeEvent: { layout: { width: 375, height: 350 } } });
+  }
+
+  it('draw the banners and brands without asking for a picture that has no address', async () => {
+    await show(
+      <>
+        <HomeBanner />
+        <BrandHotels />
+      </>,
+      {
+        homeBannerData: [
+          { id: 1, pic_url: 42 as unknown as string },
+          { id: 2, pic_url: 'http://img/banner.png' },
+        ],
+        homeBrandData: [
+          { ...BRAND_ROW, logo_image: 42 as unknown as string },
+          { ...BRAND_ROW, id: 'x' as unknown as number, name: '无号' },
+        ],
+      },
+    );
+    await drawPages('首页横幅');
+    expect(requestedPictures()).toEqual([expect.stringContaining('http://img/banner.png')]);
+    // The brand without a number to open its hotels with is left out.
+    expect(screen.getByRole('button', { name: '品牌 悦途' })).toBeTruthy();
+    expect(screen.queryByText('无号')).toBeNull();
+    expect(screen.queryByText(ODD)).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'no score, distance or price',
+      { score: null, distance: undefined, product_price: 'NaN' },
+      '栖澜酒店(深圳梅林关店)',
+    ],
+    ['a name that is a record', { store: { zh: 'x' }, distance: '' }, '\u00A04.2分 ¥352/晚'],
+    ['only a distance', { score: 'abc', product_price: {} }, '栖澜酒店(深圳梅林关店) \u00A0距我2.01km'],
+  ])('a nearby hotel with %s shows the rest of its card', async (_, fields, label) => {
+    await show(<NearbyHotels />, {
+      homeNearByHotelData: [{ ...NEARBY, ...fields, product_images: [null, 42, ''] } as never],
+    });
+    await drawPages('附近酒店');
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.queryByText(ODD)).toBeNull();
+    expect(screen.queryByLabelText(ODD)).toBeNull();
+    expect(requestedPictures()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    [
+      'a name, a class and a label that are records',
+      { store_name: { zh: 'x' }, hotel_type: [], label: { zh: '近' } },
+      '4.79 ¥391起',
+      null,
+    ],
+    [
+      'no score and no price',
+      { score: null, lowest_price: undefined },
+      '云朵酒店 舒适型 近地铁',
+      '云朵酒店\u2002舒适型',
+    ],
+    ['only a class', { store_name: null, score: 'x', label: '' }, '舒适型 ¥391起', '舒适型'],
+  ])('a recommendation with %s shows the rest of its item', async (_, fields, label, nameLine) => {
+    await show(<GuessYouLike />, { homeGuessLikeData: [{ ...GUESS, ...fields, cover_image: null } as never] });
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    if (nameLine !== null) expect(screen.getByText(nameLine)).toBeTruthy();
+    expect(screen.queryByText(ODD)).toBeNull();
+    expect(screen.queryByLabelText(ODD)).toBeNull();
+    expect(requestedPictures()).toEqual([]);
+  });
+
+  it('leaves out the hotels without an id to open them with', async () => {
+    await show(
+      <>
+        <NearbyHotels />
+        <GuessYouLike />
+      </>,
+      {
+        homeNearByHotelData: [{ ...NEARBY, hotel_identity: null } as never],
+        homeGuessLikeData: [{ ...GUESS, hotel_identity: { id: 1 } } as never],
+      },
+    );
+    expect(screen.queryByText('附近酒店')).toBeNull();
+    expect(screen.queryByText('猜您喜欢')).toBeNull();
   });
 });

@@ -1,9 +1,8 @@
-import MapPin from 'lucide-react-native/icons/map-pin';
-import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { MapPin, RotateCw } from '../../../components/Icon';
 import { scaleSize } from '../../../components/scale';
 import { HOT_CITIES, type HotCity } from '../hotCities';
 import { HOT_GRID_HEIGHT, TOP_FIXED_HEIGHT } from '../indexJump';
