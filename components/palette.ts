@@ -11,6 +11,11 @@ export const Palette = {
   accent: '#2358A7',
   /** The selected entry of the search type menu. */
   selectedBlue: '#0A60FF',
+  /** Filter pages: chosen tags, dates and distances, the slider's range, the confirm button. */
+  filterHighlight: '#0A60FF',
+  /** The small tags of a hotel row. */
+  hotelTagBackground: '#F0F6FF',
+  hotelTagText: '#3E88FF',
 
   // text
   white: '#FFFFFF',

@@ -516,17 +516,7 @@ export const apiRouter = new Router()
   }))
   .add('POST', '/hotels/productDetail', productDetails)
   .add('POST', '/hotels/aroundSimilarHotel', similarHotels)
-  .add('POST', '/hotels/mapHotels', ({ state }) => ({
-    data: state.hotels.map((h) => ({
-      id: h.id,
-      identification: h.hotel_identity,
-      store_name: h.store_name,
-      address_lat: coordText(h.latitude),
-      address_lng: coordText(h.longitude),
-      star_rated: h.star_rated,
-      lowest_price: h.lowest_price,
-    })),
-  }))
+  .add('POST', '/hotels/mapHotels', ({ state }) => ({ data: state.mapRows }))
   .add('GET', '/cities', cityList)
   .add('GET', '/room-pics', roomPictures)
   .add('GET', '/rooms', roomList)

@@ -5,6 +5,7 @@
 // absolute per request by the server.
 
 import { CITIES, cityByAdcode } from './cities.mjs';
+import { coordText } from './geo.mjs';
 
 /** The point the home tab starts from and the hotel search measures from. */
 export const DEFAULT_CENTRE = Object.freeze({ longitude: 114.059318, latitude: 22.604774 });
@@ -111,7 +112,83 @@ const HOTEL_SEEDS = [
   [9, '长沙橘子洲店', '430100', '岳麓区', '长沙市岳麓区潇湘中路328号', 112.961716, 28.188712],
   [3, '长沙火车站店', '430100', '芙蓉区', '长沙市芙蓉区车站北路69号', 113.013318, 28.196015],
   [13, '长沙梅溪湖店', '430100', '岳麓区', '长沙市岳麓区梅溪湖路1088号', 112.888117, 28.205613],
+  // More of every hot city, so that a list of three rows a page has several pages in each.
+  // Shenzhen: 6 to 9 km from the default centre (still on the map), and 前海 farther out.
+  [6, '深圳华强北店', '440300', '福田区', '深圳市福田区华强北路1019号', 114.085612, 22.546812],
+  [1, '深圳车公庙地铁站店', '440300', '福田区', '深圳市福田区深南大道6008号', 114.025211, 22.538915],
+  [7, '深圳布吉店', '440300', '龙岗区', '深圳市龙岗区布吉街道布吉路89号', 114.118512, 22.603112],
+  [3, '深圳龙华清湖店', '440300', '龙华区', '深圳市龙华区龙华街道清湖路22号', 114.036812, 22.667512],
+  [10, '深圳前海店', '440300', '南山区', '深圳市南山区前海深港合作区梦海大道5035号', 113.898512, 22.531212],
+  // Guangzhou
+  [2, '广州体育西路店', '440100', '天河区', '广州市天河区体育西路103号', 113.321512, 23.133812],
+  [9, '广州白云山店', '440100', '白云区', '广州市白云区广园中路238号', 113.291212, 23.161512],
+  [4, '广州海珠广场店', '440100', '越秀区', '广州市越秀区起义路1号', 113.266812, 23.118912],
+  [10, '广州长隆店', '440100', '番禺区', '广州市番禺区汉溪大道东290号', 113.330112, 23.005212],
+  [3, '广州南站店', '440100', '番禺区', '广州市番禺区石壁街道南站北路8号', 113.269512, 22.988912],
+  [5, '广州上下九店', '440100', '荔湾区', '广州市荔湾区上下九路52号', 113.250912, 23.118512],
+  // Shanghai
+  [13, '上海南京东路店', '310000', '黄浦区', '上海市黄浦区南京东路800号', 121.478912, 31.236512],
+  [1, '上海徐家汇店', '310000', '徐汇区', '上海市徐汇区漕溪北路88号', 121.436512, 31.193912],
+  [7, '上海五角场店', '310000', '杨浦区', '上海市杨浦区淞沪路77号', 121.514212, 31.301512],
+  [4, '上海浦东机场店', '310000', '浦东新区', '上海市浦东新区启航路900号', 121.805212, 31.143412],
+  [6, '上海迪士尼店', '310000', '浦东新区', '上海市浦东新区申迪西路255号', 121.663512, 31.144812],
+  [10, '上海新天地店', '310000', '黄浦区', '上海市黄浦区马当路245号', 121.474312, 31.219212],
+  // Beijing
+  [5, '北京前门店', '110000', '东城区', '北京市东城区前门东大街23号', 116.401212, 39.898112],
+  [2, '北京南站店', '110000', '丰台区', '北京市丰台区永外大街车站路12号', 116.378512, 39.865212],
+  [9, '北京金融街店', '110000', '西城区', '北京市西城区金融大街9号', 116.358212, 39.917512],
+  [12, '北京望京店', '110000', '朝阳区', '北京市朝阳区望京街10号', 116.481212, 39.996512],
+  [3, '北京首都机场店', '110000', '顺义区', '北京市顺义区机场辅路18号', 116.587512, 40.079812],
+  [6, '北京鸟巢店', '110000', '朝阳区', '北京市朝阳区北辰东路8号', 116.396512, 40.001212],
+  // Shanwei
+  [2, '汕尾凤山祖庙店', '441500', '城区', '汕尾市城区凤山街道凤山路28号', 115.366512, 22.776812],
+  [5, '汕尾海丰店', '441500', '海丰县', '汕尾市海丰县海城镇二环路188号', 115.323512, 22.966812],
+  [3, '汕尾陆丰店', '441500', '陆丰市', '汕尾市陆丰市东海镇人民路66号', 115.652312, 22.945212],
+  [12, '汕尾金町湾店', '441500', '城区', '汕尾市城区金町湾滨海大道9号', 115.404512, 22.752112],
+  [4, '汕尾高铁站店', '441500', '城区', '汕尾市城区东涌镇站前路1号', 115.431212, 22.808512],
+  // Zhuhai
+  [1, '珠海吉大店', '440400', '香洲区', '珠海市香洲区景山路188号', 113.575512, 22.245612],
+  [9, '珠海横琴口岸店', '440400', '香洲区', '珠海市横琴新区环岛东路3000号', 113.548912, 22.137512],
+  [2, '珠海金湾机场店', '440400', '金湾区', '珠海市金湾区机场东路1号', 113.381212, 22.010112],
+  [13, '珠海野狸岛店', '440400', '香洲区', '珠海市香洲区海滨北路1号', 113.593212, 22.268912],
+  [6, '珠海唐家湾店', '440400', '香洲区', '珠海市香洲区唐家湾镇港湾大道88号', 113.586512, 22.353112],
+  [4, '珠海斗门店', '440400', '斗门区', '珠海市斗门区井岸镇珠峰大道168号', 113.296512, 22.209812],
+  // Huizhou
+  [1, '惠州水口店', '441300', '惠城区', '惠州市惠城区水口街道东江工业区1号', 114.475112, 23.099812],
+  [7, '惠州双月湾店', '441300', '惠东县', '惠州市惠东县港口滨海旅游度假区双月湾路8号', 114.823212, 22.642512],
+  [5, '惠州华贸天地店', '441300', '惠城区', '惠州市惠城区文昌一路11号', 114.418212, 23.111212],
+  [3, '惠州大亚湾店', '441300', '惠阳区', '惠州市大亚湾西区龙山六路36号', 114.538912, 22.737512],
+  [12, '惠州罗浮山店', '441300', '博罗县', '惠州市博罗县长宁镇罗浮山风景区', 114.062512, 23.270812],
+  [6, '惠州南站店', '441300', '惠阳区', '惠州市惠阳区淡水街道站前路2号', 114.456512, 22.838612],
+  // Haikou (Hainan)
+  [2, '海口万达广场店', '460100', '龙华区', '海口市龙华区国兴大道18号', 110.349512, 20.014312],
+  [9, '海口假日海滩店', '460100', '秀英区', '海口市秀英区滨海大道西海岸168号', 110.243212, 20.039912],
+  [4, '海口东站店', '460100', '美兰区', '海口市美兰区海府路1号', 110.367512, 20.015812],
+  [5, '海口观澜湖店', '460100', '龙华区', '海口市龙华区观澜湖大道1号', 110.263512, 19.886212],
+  [13, '海口西海岸店', '460100', '秀英区', '海口市秀英区滨海大道西段99号', 110.230512, 20.028812],
+  [3, '海口府城店', '460100', '琼山区', '海口市琼山区府城镇文庄路12号', 110.351512, 19.989112],
+  // Changsha
+  [1, '长沙黄兴广场店', '430100', '天心区', '长沙市天心区黄兴中路188号', 112.978012, 28.190812],
+  [12, '长沙湘江之心店', '430100', '开福区', '长沙市开福区湘江中路一段52号', 112.972112, 28.214812],
+  [5, '长沙南站店', '430100', '雨花区', '长沙市雨花区花侯路18号', 113.065212, 28.147512],
+  [2, '长沙岳麓山店', '430100', '岳麓区', '长沙市岳麓区麓山南路932号', 112.944012, 28.181712],
+  [6, '长沙黄花机场店', '430100', '长沙县', '长沙市长沙县黄花镇机场大道1号', 113.216512, 28.192312],
+  [10, '长沙IFS店', '430100', '芙蓉区', '长沙市芙蓉区解放西路188号', 112.980712, 28.194912],
 ];
+
+/** Seeds before this index are the first sample set, whose records stay exactly as they were. */
+const FIRST_SEED_COUNT = 47;
+/** Tags of the later hotels by seed order: some with none, many with one or two. */
+const LATER_TAG_COUNTS = [2, 1, 0, 2, 1, 3, 2, 1];
+
+/**
+ * Hotels whose map position has not been surveyed: the map answer gives texts that are
+ * not coordinates for them, as the platform does for a store without a position.
+ */
+const UNMAPPED = new Map([
+  [149, { address_lat: '', address_lng: '' }],
+  [152, { address_lat: '暂无', address_lng: '暂无' }],
+]);
 
 const LABELS = [
   '近地铁',
@@ -236,7 +313,14 @@ function buildHotel(seed, index, now) {
   const totalScore = isNewOpening ? 0 : index === 2 ? 4.79 : Math.round((4.2 + rnd() * 0.7) * 10) / 10;
   const reviewCount = isNewOpening ? 0 : between(rnd, 36, 2680);
 
-  const tagCount = index === 7 ? 1 : index === 9 ? 0 : between(rnd, 2, 3);
+  const tagCount =
+    index >= FIRST_SEED_COUNT
+      ? LATER_TAG_COUNTS[(index - FIRST_SEED_COUNT) % LATER_TAG_COUNTS.length]
+      : index === 7
+        ? 1
+        : index === 9
+          ? 0
+          : between(rnd, 2, 3);
   const tagPool = [...TAGS];
   const tags = [];
   for (let i = 0; i < tagCount; i++) tags.push(tagPool.splice(Math.floor(rnd() * tagPool.length), 1)[0].name);
@@ -365,6 +449,20 @@ function buildHomestays(now) {
   }));
 }
 
+/** The rows of the hotel map: every hotel, coordinates as decimal texts. */
+function buildMapRows(hotels) {
+  return hotels.map((h) => ({
+    id: h.id,
+    identification: h.hotel_identity,
+    store_name: h.store_name,
+    address_lat: coordText(h.latitude),
+    address_lng: coordText(h.longitude),
+    ...UNMAPPED.get(h.hotel_identity),
+    star_rated: h.star_rated,
+    lowest_price: h.lowest_price,
+  }));
+}
+
 /** A fresh in-memory state of the platform. */
 export function createState(now = Date.now()) {
   const hotels = HOTEL_SEEDS.map((seed, i) => buildHotel(seed, i, now));
@@ -374,6 +472,7 @@ export function createState(now = Date.now()) {
     brands: BRANDS.map((b) => ({ ...b, logo_image: `/img/brand-${b.id}.png` })),
     tags: TAGS.map((t) => ({ ...t })),
     hotels,
+    mapRows: buildMapRows(hotels),
     products: new Map(hotels.flatMap((h) => h.products.map((p) => [p.product_id, p]))),
     articles: buildArticles(now),
     homestays: buildHomestays(now),
@@ -457,7 +556,8 @@ export function sampleOrders(state, phone, now = Date.now()) {
   const rnd = makeRandom(Number(phone.slice(-6)) || 1);
   const today = new Date(now);
   return SAMPLE_ORDERS.map(([status, offset, nights], i) => {
-    const hotel = state.hotels[Math.floor(rnd() * state.hotels.length)];
+    // Drawn from the first sample set, so every user's orders stay as they were when hotels are added.
+    const hotel = state.hotels[Math.floor(rnd() * FIRST_SEED_COUNT)];
     const product = hotel.products[Math.floor(rnd() * hotel.products.length)];
     return makeOrder(state, {
       hotel,

@@ -43,6 +43,13 @@ const SCREENS: readonly Screen[] = [
   { name: 'city page', show: goTo('/Location', (page) => page.getByText('热门城市')) },
   { name: 'date page', show: goTo('/DateSelect', (page) => page.getByRole('button', { name: '立即预订' })) },
   { name: 'sign-in page', show: goTo('/Login', (page) => page.getByRole('button', { name: '手机号登录' })) },
+  { name: 'hotel list', show: goTo('/Hotel', (page) => page.getByTestId('hotel.list').getByRole('button').first()) },
+  {
+    name: 'hotel map',
+    show: goTo('/MapFindHotel', (page) =>
+      page.getByLabel('酒店地图').getByText('栖澜酒店(深圳梅林关店)', { exact: true }),
+    ),
+  },
 ];
 
 test('no screen breaks a serious or critical accessibility rule', async ({ page }) => {

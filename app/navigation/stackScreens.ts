@@ -31,6 +31,10 @@ export const STACK_SCREENS: Screens = {
   Location: lazyScreen('选择城市', () => import('../../pages/location/LocationScreen').then((m) => m.LocationScreen)),
   DateSelect: lazyScreen('', () => import('../../pages/date/DateSelectScreen').then((m) => m.DateSelectScreen)),
   Login: lazyScreen('登录', () => import('../../pages/account/LoginScreen').then((m) => m.LoginScreen)),
+  Hotel: lazyScreen('', () => import('../../pages/hotel/HotelScreen').then((m) => m.HotelScreen)),
+  MapFindHotel: lazyScreen('查找酒店', () =>
+    import('../../pages/map/MapFindHotelScreen').then((m) => m.MapFindHotelScreen),
+  ),
 };
 
 /** Starts fetching the code of these screens, skipping the ones not built yet; nothing is drawn. */

@@ -38,7 +38,7 @@ export function MapView({
             position={{ latitude: marker.latitude, longitude: marker.longitude }}
             onMarkerPress={() => onMarkerPress?.(marker.key)}
           >
-            <MarkerPill {...marker} />
+            <MarkerPill label={marker.label} color={marker.color} height={marker.height} />
           </Marker>
         ))}
       </GaodeMapView>

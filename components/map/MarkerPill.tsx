@@ -5,7 +5,7 @@ import { scaleSize } from '../scale';
 import type { MapMarker } from './types';
 
 /** The custom marker view of the phone maps. */
-export function MarkerPill({ label, color, height = 50 }: MapMarker) {
+export function MarkerPill({ label, color, height = 50 }: Pick<MapMarker, 'label' | 'color' | 'height'>) {
   return (
     <View style={styles.wrap}>
       <View

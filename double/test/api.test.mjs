@@ -39,14 +39,14 @@ function assertHotelRow(row) {
   assertPicture(row.cover_image);
 }
 
-/** Every page of a search with `filters`, fetched 3 rows at a time. */
-async function allPages(filters) {
+/** Every page of a search with `filters`, fetched `perPage` rows at a time. */
+async function allPages(filters, perPage = 3) {
   const rows = [];
   let page = 1;
   let lastPage;
   do {
     const res = await get(
-      `/api/hotels/search?${queryOf({ per_page: 3, page, keyword: '', distance: '', ...filters })}`,
+      `/api/hotels/search?${queryOf({ per_page: perPage, page, keyword: '', distance: '', ...filters })}`,
     );
     assert.equal(res.status, 200, res.text);
     lastPage = res.json.meta.last_page;
@@ -54,6 +54,11 @@ async function allPages(filters) {
     page++;
   } while (page <= lastPage);
   return { rows, lastPage };
+}
+
+/** Every hotel row of an unfiltered search, in pages of the largest size the server allows. */
+async function everyHotel() {
+  return (await allPages({}, 50)).rows;
 }
 
 describe('home lists', () => {
@@ -99,6 +104,17 @@ describe('home lists', () => {
     }
   });
 
+  test('each hot city has hotels for several pages of three, with none, one or two tags among them', async () => {
+    const tagCounts = new Set();
+    for (const code of HOT_CITY_CODES) {
+      const rows = (await get(`/api/recommand/${code}`)).json.data;
+      assert.ok(rows.length >= 8, `city ${code} has ${rows.length} hotels`);
+      assert.equal(new Set(rows.map((r) => r.store_name)).size, rows.length, `names repeat in ${code}`);
+      rows.forEach((r) => tagCounts.add(r.tags.length));
+    }
+    for (const count of [0, 1, 2]) assert.ok(tagCounts.has(count), `no hotel with ${count} tags`);
+  });
+
   test('recommendations: a city without hotels is empty, a malformed code is refused', async () => {
     assert.deepEqual((await get('/api/recommand/420100')).json, { data: [] });
     const bad = await get('/api/recommand/undefined');
@@ -134,13 +150,14 @@ describe('home lists', () => {
 
 describe('hotel search', () => {
   test('empty filter values mean no filter: every hotel comes back, nearest first', async () => {
-    const { json } = await get(
-      `/api/hotels/search?${queryOf({ per_page: 50, page: 1, keyword: '', minimum_amount: '', maximum_amount: '', distance: '' })}`,
-    );
-    assert.ok(json.meta.total >= 40);
-    assert.equal(json.data.length, json.meta.total);
-    json.data.forEach(assertHotelRow);
-    const distances = json.data.map((r) => r.distance);
+    const filters = { minimum_amount: '', maximum_amount: '' };
+    const { json } = await get(`/api/hotels/search?${queryOf({ per_page: 50, page: 1, ...filters })}`);
+    assert.ok(json.meta.total >= 90);
+    assert.equal(json.data.length, 50);
+    const { rows } = await allPages(filters, 50);
+    assert.equal(rows.length, json.meta.total);
+    rows.forEach(assertHotelRow);
+    const distances = rows.map((r) => r.distance);
     assert.deepEqual(
       distances,
       [...distances].sort((a, b) => a - b),
@@ -165,7 +182,7 @@ describe('hotel search', () => {
   ];
   for (const { name, filters, holds } of filterCases) {
     test(`filter by ${name} keeps exactly the matching hotels`, async () => {
-      const everything = (await get('/api/hotels/search?per_page=50')).json.data;
+      const everything = await everyHotel();
       const { rows } = await allPages(filters);
       assert.ok(rows.length > 0, 'the sample data has matches');
       assert.ok(rows.every(holds));
@@ -244,7 +261,7 @@ describe('hotel details', () => {
   });
 
   test('some hotels have no review yet: no comment and a zero score', async () => {
-    const all = (await get('/api/hotels/search?per_page=50')).json.data;
+    const all = await everyHotel();
     const records = await Promise.all(all.map((r) => get(`/api/hotels/store/${r.hotel_identity}`)));
     const unreviewed = records.map((r) => r.json.data).filter((h) => !h.comment);
     assert.ok(unreviewed.length >= 1);
@@ -278,7 +295,7 @@ describe('hotel details', () => {
   });
 
   test('room products: fields, prices as numeric text, and some nearly sold out', async () => {
-    const all = (await get('/api/hotels/search?per_page=50')).json.data;
+    const all = await everyHotel();
     const answers = await Promise.all(
       all.map((r) => post('/api/hotels/hotelFullDayRoom', { hotel_identity: r.hotel_identity })),
     );
@@ -348,6 +365,30 @@ describe('hotel details', () => {
       const details = await get(`/api/hotels/store/${row.identification}`);
       assert.equal(details.json.data.store_name, row.store_name);
     }
+  });
+
+  test('map rows: one per hotel, most placed around Shenzhen, a couple without a usable position', async () => {
+    const rows = (await post('/api/hotels/mapHotels', {})).json.data;
+    const hotels = await everyHotel();
+    assert.deepEqual(rows.map((r) => r.identification).sort(), hotels.map((h) => h.hotel_identity).sort());
+    assert.equal(new Set(rows.map((r) => r.id)).size, rows.length);
+    const byIdentity = new Map(hotels.map((h) => [h.hotel_identity, h]));
+    const placed = rows.filter((r) => /^-?\d+\.\d+$/.test(r.address_lat) && /^-?\d+\.\d+$/.test(r.address_lng));
+    const unplaced = rows.filter((r) => !placed.includes(r));
+    assert.ok(unplaced.length >= 2 && unplaced.length <= 5, `${unplaced.length} rows without a position`);
+    // Texts that are not coordinates at all, not merely numbers out of range.
+    assert.ok(unplaced.every((r) => !Number.isFinite(Number.parseFloat(r.address_lat))));
+    for (const row of placed) {
+      const hotel = byIdentity.get(row.identification);
+      assert.equal(row.store_name, hotel.store_name);
+      assert.equal(row.address_lat, hotel.address_lat);
+      assert.equal(row.address_lng, hotel.address_lng);
+    }
+    // The map opens on Shenzhen: enough pills there to be worth a look.
+    const near = placed.filter(
+      (r) => haversineKm(CENTRE, { longitude: Number(r.address_lng), latitude: Number(r.address_lat) }) <= 6,
+    );
+    assert.ok(near.length >= 10, `${near.length} map rows near the centre`);
   });
 });
 

@@ -1,0 +1,157 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { todayText, addDays } from '../../../components/stayDates';
+import { makeInitialState, type HotelSearchOptions } from '../../../store/listSearchOptions';
+import { HotelFilterPanel, type BrandGroup } from './HotelFilterPanel';
+
+const TODAY = todayText();
+const DEFAULTS = makeInitialState(TODAY).hotelSearchOptions;
+
+const GROUPS: BrandGroup[] = [
+  {
+    title: '1',
+    data: [
+      { id: 11, name: '汉庭' },
+      { id: 12, name: '如家' },
+    ],
+  },
+  { title: '2', data: [{ id: 21, name: '全季' }] },
+  { title: '4', data: [{ id: 41, name: '华尔道夫' }] },
+];
+
+const press = (name: string, role = 'button') => fireEvent.press(screen.getByRole(role, { name }));
+const thumb = (name: '最低价' | '最高价') => screen.getByRole('adjustable', { name });
+
+/** A screen reader's swipes on a price thumb, 50 yuan each. */
+async function swipe(name: '最低价' | '最高价', action: 'increment' | 'decrement', times: number) {
+  for (let i = 0; i < times; i += 1) {
+    await fireEvent(thumb(name), 'accessibilityAction', { nativeEvent: { actionName: action } });
+  }
+}
+
+function renderPanel(tab: number, options: HotelSearchOptions = DEFAULTS) {
+  const onChange = jest.fn();
+  const panel = (shownTab: number) => (
+    <HotelFilterPanel tab={shownTab} brandGroups={GROUPS} options={options} onChange={onChange} />
+  );
+  return render(panel(tab)).then((view) => ({
+    onChange,
+    showTab: (shownTab: number) => view.rerender(panel(shownTab)),
+    view,
+  }));
+}
+
+it.each<[string, number, Partial<HotelSearchOptions>, () => Promise<unknown>, Partial<HotelSearchOptions>]>([
+  ['time: "重置" then "确定"', 1, {}, async () => (await press('重置'), press('确定')), { hotelCheckDate: '' }],
+  [
+    'time: a chip then "确定"',
+    1,
+    {},
+    async () => (await press('今天', 'radio'), press('确定')),
+    { hotelCheckDate: TODAY },
+  ],
+  ['time: "确定" alone', 1, {}, () => press('确定'), { hotelCheckDate: addDays(TODAY, 1) }],
+  ['location: a distance', 2, {}, () => press('2km', 'tab'), { hotelDistance: 2 }],
+  ['location: "不限"', 2, { hotelDistance: 3 }, () => press('不限', 'tab'), { hotelDistance: 0 }],
+  [
+    'brand: one in 经济, then one in 豪华',
+    3,
+    {},
+    async () => (await press('如家', 'radio'), await press('华尔道夫', 'radio'), press('确定')),
+    { hotelBrand: [41] },
+  ],
+  [
+    'brand: "重置" then "确定"',
+    3,
+    { hotelBrand: [21] },
+    async () => (await press('重置'), press('确定')),
+    { hotelBrand: [] },
+  ],
+  [
+    'price: 150 to 800 and 三星舒适',
+    4,
+    {},
+    async () => {
+      await swipe('最低价', 'increment', 3);
+      await swipe('最高价', 'decrement', 24);
+      await press('三星舒适', 'radio');
+      await press('确定');
+    },
+    { hotelPrice: [150, 800], hotelStar: [2] },
+  ],
+  [
+    'price: "重置" then "确定"',
+    4,
+    { hotelPrice: [100, 500], hotelStar: [3] },
+    async () => (await press('重置'), press('确定')),
+    { hotelPrice: [0, 2000], hotelStar: [] },
+  ],
+  [
+    'price: the title row\'s "重置" resets the range only',
+    4,
+    { hotelPrice: [100, 500], hotelStar: [3] },
+    async () => (await press('重置 价格区间'), press('确定')),
+    { hotelPrice: [0, 2000], hotelStar: [3] },
+  ],
+])('%s reports exactly its fields', async (_, tab, overrides, steps, expected) => {
+  const { onChange } = await renderPanel(tab, { ...DEFAULTS, ...overrides });
+  await steps();
+  expect(onChange).toHaveBeenCalledTimes(1);
+  expect(onChange.mock.calls[0]?.[0]).toEqual(expected);
+});
+
+it('the price page opens on the stored range with the thumbs at the ends', async () => {
+  await renderPanel(4);
+  expect(screen.getByText('¥0-2000')).toBeOnTheScreen();
+  expect(thumb('最低价')).toHaveAccessibilityValue({ now: 0 });
+  expect(thumb('最高价')).toHaveAccessibilityValue({ now: 2000 });
+  await swipe('最低价', 'increment', 2);
+  expect(screen.getByText('¥100-2000')).toBeOnTheScreen();
+});
+
+it('the brand page names each group by its grade and shares one choice across the groups', async () => {
+  await renderPanel(3, { ...DEFAULTS, hotelBrand: [12] });
+  expect(['酒店品牌', '经济', '舒适', '豪华'].every((text) => screen.queryByText(text) !== null)).toBe(true);
+  expect(screen.getByRole('radio', { name: '如家' })).toBeChecked();
+  await press('全季', 'radio');
+  expect(screen.getAllByRole('radio', { checked: true }).map((tag) => tag.props.accessibilityLabel)).toEqual(['全季']);
+});
+
+it('the location page shows the stored distance as chosen', async () => {
+  await renderPanel(2, { ...DEFAULTS, hotelDistance: 3 });
+  expect(screen.getByRole('tab', { name: '附近' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: '3km' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: '不限' })).not.toBeSelected();
+});
+
+it('keeps every page’s working values across tab switches and starts afresh when mounted again', async () => {
+  const { onChange, showTab, view } = await renderPanel(4);
+  await swipe('最低价', 'increment', 3);
+  await press('三星舒适', 'radio');
+  await showTab(1);
+  await press('今天', 'radio');
+  await showTab(3);
+  await press('全季', 'radio');
+  await showTab(2);
+  await showTab(4);
+  expect(screen.getByText('¥150-2000')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: '三星舒适' })).toBeChecked();
+  await showTab(3);
+  expect(screen.getByRole('radio', { name: '全季' })).toBeChecked();
+  await showTab(1);
+  expect(screen.getByRole('radio', { name: '今天' })).toBeChecked();
+  // Nothing was reported by switching; a confirm reports that page's fields only.
+  expect(onChange).not.toHaveBeenCalled();
+  await press('确定');
+  expect(onChange.mock.calls).toEqual([[{ hotelCheckDate: TODAY }]]);
+
+  await view.unmount();
+  await renderPanel(4);
+  expect(screen.getByText('¥0-2000')).toBeOnTheScreen();
+  expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+});
+
+it.each([0, 5])('tab %p shows nothing', async (tab) => {
+  const { view } = await renderPanel(tab);
+  expect(view.toJSON()).toBeNull();
+});

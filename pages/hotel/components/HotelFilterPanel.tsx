@@ -1,0 +1,82 @@
+import { useState } from 'react';
+
+import type { Range } from '../../../components/filters/RangeSlider';
+import { todayText } from '../../../components/stayDates';
+import type { HotelSearchOptions } from '../../../store/listSearchOptions';
+import { BrandPage, type BrandGroup } from './filterPages/BrandPage';
+import { LocationPage } from './filterPages/LocationPage';
+import { PricePage } from './filterPages/PricePage';
+import { TimePage } from './filterPages/TimePage';
+
+export type { BrandGroup };
+
+/** The option fields one page reports. */
+export type HotelOptionChanges = Partial<HotelSearchOptions>;
+
+interface Props {
+  /** 1 time, 2 location, 3 brand, 4 price and grade; any other value shows nothing. */
+  tab: number;
+  brandGroups: readonly BrandGroup[];
+  options: HotelSearchOptions;
+  /** A page's confirmed choice: only the fields that page owns. */
+  onChange: (changes: HotelOptionChanges) => void;
+}
+
+/** What the pages edit before anything is confirmed. */
+interface WorkingValues {
+  checkDate: string;
+  sideTab: number;
+  brands: number[];
+  stars: number[];
+  price: Range;
+}
+
+/**
+ * The filter pages of the hotel list. The working values are taken from `options` when the
+ * panel opens (this content mounts) and kept across tab changes; they go when it closes.
+ */
+export function HotelFilterPanel({ tab, brandGroups, options, onChange }: Props) {
+  const [working, setWorking] = useState<WorkingValues>(() => ({
+    checkDate: options.hotelCheckDate,
+    sideTab: 0,
+    brands: [...options.hotelBrand],
+    stars: [...options.hotelStar],
+    price: [options.hotelPrice[0], options.hotelPrice[1]],
+  }));
+  // The first chip is the day the panel opened on.
+  const [today] = useState(todayText);
+  const change =
+    <K extends keyof WorkingValues>(key: K) =>
+    (value: WorkingValues[K]) =>
+      setWorking((current) => ({ ...current, [key]: value }));
+
+  switch (tab) {
+    case 1:
+      return (
+        <TimePage today={today} checkDate={working.checkDate} onCheckDate={change('checkDate')} onReport={onChange} />
+      );
+    case 2:
+      return (
+        <LocationPage
+          sideTab={working.sideTab}
+          onSideTab={change('sideTab')}
+          distance={options.hotelDistance}
+          onReport={onChange}
+        />
+      );
+    case 3:
+      return <BrandPage groups={brandGroups} brands={working.brands} onBrands={change('brands')} onReport={onChange} />;
+    case 4:
+      return (
+        <PricePage
+          price={working.price}
+          onPrice={change('price')}
+          stars={working.stars}
+          onStars={change('stars')}
+          onReport={onChange}
+        />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,70 @@
+import { makeInitialState, type HotelSearchOptions } from '../../store/listSearchOptions';
+import { FILTER_TABS, isTabActive, shortDate, tabLabel, type FilterTabNumber } from './filterTabs';
+
+const TODAY = '2026-05-20';
+const DEFAULTS = makeInitialState(TODAY).hotelSearchOptions;
+
+const tab = (number: FilterTabNumber) => FILTER_TABS.find((t) => t.number === number)!;
+const withOptions = (change: Partial<HotelSearchOptions>): HotelSearchOptions => ({ ...DEFAULTS, ...change });
+
+describe('the filter tabs', () => {
+  test('come in the order time, location, brand, price and grade', () => {
+    expect(FILTER_TABS.map((t) => t.number)).toEqual([1, 2, 3, 4]);
+  });
+
+  // [tab, options changed from the defaults, open tab, active]
+  test.each<[FilterTabNumber, Partial<HotelSearchOptions>, FilterTabNumber | null, boolean]>([
+    // time: the default check date (tomorrow) is a date, so the tab starts active
+    [1, {}, null, true],
+    [1, { hotelCheckDate: '' }, null, false],
+    [1, { hotelCheckDate: '' }, 1, true],
+    [1, { hotelCheckDate: '' }, 2, false],
+    // location
+    [2, {}, null, false],
+    [2, {}, 2, true],
+    [2, { hotelDistance: 1 }, null, true],
+    [2, { hotelDistance: 0 }, 3, false],
+    // brand
+    [3, {}, null, false],
+    [3, { hotelBrand: [7] }, null, true],
+    [3, {}, 3, true],
+    [3, { hotelStar: [2] }, null, false],
+    // price and grade
+    [4, {}, null, false],
+    [4, {}, 4, true],
+    [4, { hotelStar: [2] }, null, true],
+    [4, { hotelPrice: [1, 2000] }, null, true],
+    [4, { hotelPrice: [0, 1999] }, null, true],
+    [4, { hotelPrice: [0, 2000] }, 1, false],
+    [4, { hotelBrand: [7], hotelDistance: 3 }, null, false],
+  ])('tab %i with %j and page %p open is active: %p', (number, change, openTab, active) => {
+    expect(isTabActive(tab(number), withOptions(change), openTab)).toBe(active);
+  });
+
+  // [tab, options changed, visible lines]
+  test.each<[FilterTabNumber, Partial<HotelSearchOptions>, string[]]>([
+    [1, {}, ['入05-20', '离05-21']],
+    [1, { hotelCheckDate: '2026-06-01' }, ['入05-20', '离06-01']],
+    [1, { hotelCheckDate: '' }, ['入05-20', '离']],
+    [2, {}, ['位置']],
+    [2, { hotelDistance: 2 }, ['2km']],
+    [3, { hotelBrand: [7] }, ['酒店品牌']],
+    [4, { hotelStar: [1] }, ['价格/档次']],
+  ])('tab %i with %j reads %j', (number, change, lines) => {
+    expect(tab(number).lines(withOptions(change), TODAY)).toEqual(lines);
+  });
+
+  test('a label holds the visible text, names a bare distance and says when the tab filters', () => {
+    expect(tabLabel(tab(2), withOptions({ hotelDistance: 2 }), TODAY)).toBe('距离 2km 已筛选');
+    expect(tabLabel(tab(2), DEFAULTS, TODAY)).toBe('位置');
+    expect(tabLabel(tab(1), withOptions({ hotelCheckDate: '' }), TODAY)).toBe('入05-20 离');
+    expect(tabLabel(tab(3), withOptions({ hotelBrand: [7] }), TODAY)).toBe('酒店品牌 已筛选');
+  });
+
+  test.each([['2026-05-21', '05-21'], [''], ['05-21'], [null], [20260521]])(
+    'shortDate(%p) never fails',
+    (date, expected = '') => {
+      expect(shortDate(date)).toBe(expected);
+    },
+  );
+});

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { jsonReply, withTestServer, type Reply } from '../../api/testServer';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { OverlayRoot } from '../../components/overlay/OverlayRoot';
+import { resetOverlays } from '../../components/overlay/overlayStore';
+import { SafeAreaProvider } from '../../services/safeArea';
+import { settle } from '../../test/renderScreen';
+import { MapFindHotelScreen } from './MapFindHotelScreen';
+
+// The map screen in a stack with the app's navigation reference; the details screen it
+// opens is a placeholder that shows what it was opened with.
+
+const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
+const Stack = createStackNavigator();
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const ROWS = [
+  {
+    id: 1,
+    identification: 101,
+    store_name: '栖澜酒店(深圳梅林关店)',
+    address_lat: '22.586791',
+    address_lng: '114.061203',
+  },
+  { id: 2, identification: 'SZ102', store_name: '云朵酒店(深圳上梅林店)', address_lat: '22.6', address_lng: '114.05' },
+  { id: 3, identification: 103, store_name: '没有位置的酒店', address_lat: '', address_lng: '暂无' },
+  null,
+  {
+    id: 4,
+    identification: 104,
+    store_name: '铂域酒店(深圳梅林公园店)',
+    address_lat: 22.574126,
+    address_lng: 114.050311,
+  },
+];
+
+async function showMap(reply: Reply, params?: object) {
+  server.answer(() => reply);
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <OverlayRoot>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="MapFindHotel" component={MapFindHotelScreen} initialParams={params} />
+            <Stack.Screen name="HotelDetails" component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OverlayRoot>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await settle();
+}
+
+const pills = () => screen.queryAllByTestId('gaode.marker');
+
+afterEach(() => resetOverlays());
+
+it.each([
+  ['from the hotel list, without parameters', undefined],
+  ['from the home map entry, with type 1', { type: 1 }],
+])('opened %s: one search, one pill per placed row', async (_, params) => {
+  await showMap(jsonReply({ data: ROWS }), params);
+  expect(screen.getByText('查找酒店')).toBeOnTheScreen();
+  expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/api/hotels/mapHotels', '{}']]);
+  expect(pills().map((pill) => within(pill).getByText(/酒店/).props.children)).toEqual([
+    '栖澜酒店(深圳梅林关店)',
+    '云朵酒店(深圳上梅林店)',
+    '铂域酒店(深圳梅林公园店)',
+  ]);
+});
+
+it.each([
+  [0, { id: 101 }],
+  [1, { id: 'SZ102' }],
+])('tapping pill %i opens the details of its hotel', async (index, params) => {
+  await showMap(jsonReply({ data: ROWS }));
+  await fireEvent(pills()[index]!, 'touchEnd');
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('HotelDetails');
+  expect(screen.getByText(`HotelDetails ${JSON.stringify(params)}`)).toBeOnTheScreen();
+});
+
+it.each([
+  ['a failed search', jsonReply({ message: '服务器繁忙', msg: '服务器繁忙' }, 500)],
+  ['an answer that is not JSON', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html></html>' }],
+  ['an answer without rows', jsonReply({ data: { rows: ROWS } })],
+])('%s leaves the map without pills and says nothing', async (_, reply) => {
+  await showMap(reply);
+  expect(screen.getByLabelText('酒店地图')).toBeOnTheScreen();
+  expect(pills()).toEqual([]);
+  expect(screen.queryByText('服务器繁忙')).toBeNull();
+  expect(server.requests).toHaveLength(1);
+});
