@@ -1,0 +1,243 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect as baseExpect, tabBar } from '../fixtures';
+import { touchDrag } from '../touch';
+
+// How a guest moves through the landed screens, and what the screens show, as
+// the fault matrix and the tables of what held use them.
+
+/** Every answer here comes from loopback: a screen that has not shown a change in 5 s will not. */
+export const expect = baseExpect.configure({ timeout: 5_000 });
+
+/** Pages whose clock is Playwright's (see `skipWaits`). */
+const clocked = new WeakSet<Page>();
+
+export const FAILURE_TEXT = '请求失败，请稍后重试';
+export const BUNDLE_NOTICE = '页面加载失败，请检查网络';
+export const PHONE = '13812345678';
+/** The double answers every code request with this code (DOUBLE_SMS_CODE). */
+export const SMS_CODE = '1234';
+
+export interface HotCity {
+  name: string;
+  code: string;
+  longitude: number;
+  latitude: number;
+}
+
+/** Where the browser says the phone is: 广州, whose city the home box then shows. */
+export const LOCATED = {
+  geolocation: { longitude: 113.264434, latitude: 23.129162 },
+  permissions: ['geolocation'],
+};
+export const LOCATED_CITY = '广州市';
+/** The located city as the home lists name it, for `expectHotelsOf`. */
+export const LOCATED_LISTS: HotCity = { name: '广州', code: '440100', longitude: 113.264434, latitude: 23.129162 };
+/** The city of the initial search centre, kept while locating fails. */
+export const START_CITY = '深圳市';
+
+/** Hot cities whose hotels the double names after them ("…(上海外滩店)"), taken in turn. */
+export const CITY_TURNS: readonly HotCity[] = [
+  { name: '上海', code: '310000', longitude: 121.473701, latitude: 31.230416 },
+  { name: '北京', code: '110000', longitude: 116.407526, latitude: 39.90403 },
+  { name: '长沙', code: '430100', longitude: 112.938814, latitude: 28.228209 },
+  { name: '珠海', code: '440400', longitude: 113.576726, latitude: 22.270715 },
+];
+
+/** What a screen test carries from one cell to the next. */
+export interface Journey {
+  /** The city last chosen on the city page, if any. */
+  city?: HotCity;
+  /** Which of the turns comes next. */
+  turn: number;
+  /** The open sign-in page has sent a code and holds it typed in. */
+  codeSent?: boolean;
+}
+
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Taps once the control stands still (within a pixel) and is on top at its centre. The card
+ * slide moves the screens by fractions of a pixel for most of a second, which Playwright's
+ * own stability check would wait out on every tap; but while a screen slides out it still
+ * covers the one under it, which moves too, and a tap then lands on the wrong screen.
+ */
+export async function press(control: Locator): Promise<void> {
+  await atRest(control);
+  await control.click({ force: true });
+}
+
+/** Waits until the control stands still on top (see `press`); answers its centre. */
+export async function atRest(control: Locator): Promise<{ x: number; y: number }> {
+  await control.waitFor();
+  let last: { x: number; y: number } | null = null;
+  await expect
+    .poll(
+      async () => {
+        const spot = await control.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+          if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+            element.scrollIntoView({ block: 'center' });
+            return null;
+          }
+          const top = document.elementFromPoint(x, y);
+          return top !== null && element.contains(top) ? { x, y } : null;
+        });
+        const still = spot !== null && last !== null && Math.abs(spot.x - last.x) < 1 && Math.abs(spot.y - last.y) < 1;
+        last = spot;
+        return still;
+      },
+      { message: 'the control stands still on top', intervals: [50] },
+    )
+    .toBe(true);
+  return last!;
+}
+
+// The home tab.
+export const cityRow = (page: Page) => page.getByRole('button', { name: /^选择城市/ });
+export const dateRow = (page: Page) => page.getByRole('button', { name: /^选择日期/ });
+export const keywordRow = (page: Page) => page.getByRole('button', { name: /^搜索关键词/ });
+export const findButton = (page: Page) => button(page, '查找');
+export const bannerDots = (page: Page) => page.getByTestId(/^home\.banner\.dot/);
+export const brand = (page: Page, name: string) => button(page, `品牌 ${name}`);
+export const spinner = (page: Page) => page.getByRole('progressbar', { name: '正在刷新' });
+export const FIRST_BRAND = '悦途快捷';
+export const BANNER_COUNT = 4;
+
+// The city page.
+export const hotCities = (page: Page) => page.getByText('热门城市', { exact: true });
+export const letters = (page: Page) => page.getByRole('button', { name: /^索引 / });
+export const locatedBox = (page: Page) => page.getByTestId('location.located.box');
+export const closeButton = (page: Page) => button(page, '关闭');
+
+// The sign-in page.
+export const signInButton = (page: Page) => button(page, '手机号登录');
+export const codeButton = (page: Page) => page.getByTestId('login.code.button');
+export const phoneField = (page: Page) => page.getByRole('textbox', { name: '手机号' });
+export const codeField = (page: Page) => page.getByRole('textbox', { name: '验证码' });
+
+/** The home tab, with nothing pushed over it. */
+export async function atHome(page: Page): Promise<void> {
+  await expect(findButton(page)).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
+}
+
+/** Pulls the home page down from its top; the spinner shows while the lists reload. */
+export async function pull(page: Page): Promise<void> {
+  // A pull while the last one's spinner still turns is not a new refresh.
+  await expect(spinner(page)).toBeHidden();
+  await touchDrag(page, { x: 200, y: 60 }, { x: 200, y: 260 });
+  await expect(spinner(page)).toBeVisible();
+  if (clocked.has(page)) await page.clock.runFor(1600);
+}
+
+/** On the city page, takes the next hot city of the turns; the home tab shows it. */
+export async function takeHotCity(page: Page, journey: Journey): Promise<HotCity> {
+  const city = CITY_TURNS[journey.turn++ % CITY_TURNS.length]!;
+  await press(page.getByTestId(`location.hot.${city.code}`));
+  await expect(cityRow(page)).toHaveText(city.name);
+  await expect(hotCities(page)).toHaveCount(0);
+  journey.city = city;
+  return city;
+}
+
+/** From the home tab, opens the city page and takes the next hot city of the turns. */
+export async function chooseCity(page: Page, journey: Journey): Promise<HotCity> {
+  await press(cityRow(page));
+  return takeHotCity(page, journey);
+}
+
+/** The branches ("上海外滩店") of the hotels a home section shows; none when it is hidden. */
+export async function branchesIn(page: Page, section: 'home.nearby' | 'home.guess'): Promise<string[]> {
+  const labels = await page
+    .getByTestId(section)
+    .getByRole('button')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+  return labels.flatMap((label) => Array.from(label.matchAll(/\(([^()]+店)\)/g), (match) => match[1]!));
+}
+
+/**
+ * The section shows hotels of `city` only (or nothing, unless `someRequired`): never
+ * another city's hotels under this city's name.
+ */
+export async function expectHotelsOf(
+  page: Page,
+  section: 'home.nearby' | 'home.guess',
+  city: HotCity,
+  someRequired: boolean,
+): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const branches = await branchesIn(page, section);
+        const others = branches.filter((branch) => !branch.startsWith(city.name));
+        if (others.length > 0) return `other cities' hotels: ${others.join(', ')}`;
+        return someRequired && branches.length === 0 ? 'no hotels' : 'ok';
+      },
+      { message: `${section} under ${city.name}` },
+    )
+    .toBe('ok');
+}
+
+/** A toast's text, shown and then gone (the modal ones block taps while shown). */
+export async function toastCame(page: Page, text: string): Promise<void> {
+  const toast = page.getByText(text, { exact: true });
+  await expect(toast).toBeVisible();
+  // The longest toast shows 2000 ms; on a page with the test clock, that time is skipped.
+  if (clocked.has(page)) await page.clock.runFor(2100);
+  await expect(toast).toBeHidden({ timeout: 4000 });
+}
+
+/**
+ * Installs Playwright's clock on the page before it starts: time still flows, but the
+ * app's own waits (a toast, the pull spinner's 1500 ms) are skipped. The double's
+ * delays are real time, so a late answer still comes late.
+ */
+export async function skipWaits(page: Page): Promise<void> {
+  await page.clock.install();
+  clocked.add(page);
+}
+
+/**
+ * Moves the browser's history to `path` as a link or the forward button does, so the
+ * screen opens over the one showing and the browser's back leaves it again. (Opening
+ * the address afresh would start the app with nothing under the screen.)
+ */
+export async function openByAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** From the home tab, opens the sign-in page with the number typed in. */
+export async function openSignIn(page: Page): Promise<void> {
+  await atHome(page);
+  await openByAddress(page, '/Login');
+  await expect(signInButton(page)).toBeVisible();
+  await phoneField(page).fill(PHONE);
+}
+
+/** Sends a code on the open sign-in page and types it in. */
+export async function sendCode(page: Page): Promise<void> {
+  await press(button(page, '获取验证码'));
+  await toastCame(page, '验证码已发送');
+  await codeField(page).fill(SMS_CODE);
+}
+
+export async function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** The stored session record, checked to be the one a sign-in writes. */
+export async function expectSessionRecord(page: Page): Promise<void> {
+  await expect.poll(() => storedText(page, 'loginInfo')).not.toBeNull();
+  const record = JSON.parse((await storedText(page, 'loginInfo'))!) as Record<string, unknown>;
+  expect(Object.keys(record)).toEqual(['token', 'expireTime', 'username', 'userPhone']);
+  expect(record.token).toMatch(/^Bearer \S+$/);
+  expect(record.expireTime).toBeGreaterThan(Date.now());
+  expect(record.username).toBe('138****5678');
+  expect(record.userPhone).toBe(PHONE);
+}

@@ -1,0 +1,657 @@
+import type { Page } from '@playwright/test';
+
+import { tabBar } from '../fixtures';
+import {
+  atHome,
+  BANNER_COUNT,
+  bannerDots,
+  brand,
+  button,
+  chooseCity,
+  cityRow,
+  closeButton,
+  codeButton,
+  codeField,
+  dateRow,
+  expect,
+  expectHotelsOf,
+  expectSessionRecord,
+  FAILURE_TEXT,
+  FIRST_BRAND,
+  hotCities,
+  keywordRow,
+  letters,
+  LOCATED_CITY,
+  locatedBox,
+  openSignIn,
+  PHONE,
+  phoneField,
+  press,
+  pull,
+  sendCode,
+  signInButton,
+  START_CITY,
+  storedText,
+  takeHotCity,
+  toastCame,
+  type HotCity,
+} from './app';
+import type { FaultKind, Shapes } from './faults';
+import type { Cell, RequestRow } from './run';
+
+// The request rows of the landed screens and the steps they share.
+
+const cityOf = ({ journey }: Cell): HotCity => {
+  if (!journey.city) throw new Error('no city has been chosen yet');
+  return journey.city;
+};
+
+/** The text a screen that toasts failures shows: the server's own, else the shared one. */
+const failureText = (fault: FaultKind) => fault.serverText ?? FAILURE_TEXT;
+
+/** The home tab starts: the box follows the browser's position, every list has arrived. */
+export async function startHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(cityRow(page)).toHaveText(LOCATED_CITY);
+  await expect(page.getByTestId('home.nearby')).toBeVisible();
+  await expect(page.getByTestId('home.guess')).toBeAttached();
+  await expect(brand(page, FIRST_BRAND)).toBeAttached();
+  await expect(bannerDots(page)).toHaveCount(BANNER_COUNT);
+}
+
+const brandStrip = (page: Page) => page.getByRole('button', { name: /^品牌 / });
+
+/** The banners: a pull reloads them, and a failed load leaves them as they were. */
+const BANNERS: RequestRow = {
+  name: 'banners',
+  path: '/api/banner',
+  shapes: {
+    'missing fields': { data: [{ id: 1 }, { id: 2, pic_url: null }, { id: 3, pic_url: '' }] },
+    'wrong types': { data: [{ id: 4, pic_url: 42 }, { id: {}, pic_url: { uri: 'x' } }, null, '横幅', 7] },
+  },
+  // A newer load's answer is not replaced by this one, landing late.
+  stale: { data: [{ id: 99, pic_url: '' }] },
+  send: ({ page }) => pull(page),
+  failed: async ({ page, fault }) => {
+    if (!fault.rows) await expect(bannerDots(page)).toHaveCount(BANNER_COUNT);
+  },
+  recover: async ({ page }) => {
+    await pull(page);
+    await expect(bannerDots(page)).toHaveCount(BANNER_COUNT);
+  },
+  moveOn: ({ page }) => pull(page),
+  afterLate: ({ page }) => expect(bannerDots(page)).toHaveCount(BANNER_COUNT),
+};
+
+/**
+ * The brands load at the first show, and a pull asks for them again only while the strip
+ * is empty: a fresh start sends the request, a pull after a failure brings the strip back.
+ */
+const BRANDS: RequestRow = {
+  name: 'brands',
+  path: '/api/hotels',
+  shapes: {
+    'missing fields': { data: [{ id: 1 }, { id: 2, name: null, logo_image: null }, { name: '无编号品牌' }] },
+    'wrong types': {
+      data: [{ id: 3, name: { zh: '品牌' }, logo_image: 42 }, { id: [4], name: 42, logo_image: {} }, null, '品牌'],
+    },
+  },
+  stale: { data: [{ id: 99, name: '旧品牌', logo_image: '' }] },
+  send: async ({ page }) => {
+    await page.goto('/');
+    await atHome(page);
+  },
+  failed: async ({ page, fault }) => {
+    if (!fault.rows) await expect(brandStrip(page)).toHaveCount(0);
+  },
+  recover: async ({ page }) => {
+    await pull(page);
+    await expect(brand(page, FIRST_BRAND)).toBeAttached();
+  },
+  // The strip is still empty: the pull asks again, and that newer answer stays.
+  moveOn: ({ page }) => pull(page),
+  afterLate: async ({ page }) => {
+    await expect(brand(page, FIRST_BRAND)).toBeAttached();
+    await expect(brand(page, '旧品牌')).toHaveCount(0);
+  },
+};
+
+/** A list of the home tab that follows the chosen city: never another city's hotels under its name. */
+function cityList(name: string, path: string, section: 'home.nearby' | 'home.guess', shapes: Shapes): RequestRow {
+  return {
+    name,
+    path,
+    shapes,
+    send: ({ page, journey }) => chooseCity(page, journey),
+    failed: async (cell) => {
+      if (!cell.fault.rows) await expectHotelsOf(cell.page, section, cityOf(cell), false);
+    },
+    recover: async (cell) => {
+      await pull(cell.page);
+      await expectHotelsOf(cell.page, section, cityOf(cell), true);
+    },
+    moveOn: ({ page, journey }) => chooseCity(page, journey),
+    afterLate: async (cell) => {
+      await expect(cityRow(cell.page)).toHaveText(cityOf(cell).name);
+      await expectHotelsOf(cell.page, section, cityOf(cell), true);
+    },
+  };
+}
+
+const AMAP_REFUSAL = { status: '0', info: 'DAILY_QUERY_OVER_LIMIT', infocode: '10044' };
+
+const REGEO_SHAPES: Shapes = {
+  'missing fields': { status: '1', info: 'OK', regeocode: { addressComponent: {} } },
+  'wrong types': {
+    status: '1',
+    info: 'OK',
+    regeocode: {
+      formatted_address: [],
+      addressComponent: { province: 42, city: { name: '广州' }, citycode: { code: '020' } },
+    },
+  },
+  'data null': { status: '1', info: 'OK', regeocode: null },
+  'data a text': { status: '1', info: 'OK', regeocode: '广州市' },
+};
+
+const GEO_SHAPES: Shapes = {
+  'missing fields': { status: '1', info: 'OK', count: '1', geocodes: [{}] },
+  'wrong types': {
+    status: '1',
+    info: 'OK',
+    count: '2',
+    geocodes: [{ adcode: { code: '440100' }, location: null }, null],
+  },
+  'data null': { status: '1', info: 'OK', count: '0', geocodes: null },
+  'data a text': { status: '1', info: 'OK', geocodes: '广州市' },
+};
+
+/** The home tab locates once, at its first show: a fresh start sends the request again. */
+function homeLocate(name: string, path: string, shapes: Shapes): RequestRow {
+  return {
+    name,
+    path,
+    shapes,
+    extra: { 'AMap status "0"': AMAP_REFUSAL },
+    send: async ({ page }) => {
+      await page.goto('/');
+      await atHome(page);
+    },
+    // The box keeps the city it shows (and, as the screen is silent, no message).
+    failed: ({ page }) => expect(cityRow(page)).toHaveText(START_CITY),
+    // The city page locates again, and its located city is taken.
+    recover: async ({ page }) => {
+      await press(cityRow(page));
+      await expect(locatedBox(page)).toHaveText(LOCATED_CITY);
+      await press(locatedBox(page));
+      await expect(cityRow(page)).toHaveText(LOCATED_CITY);
+    },
+    moveOn: ({ page, journey }) => chooseCity(page, journey),
+    // A locate answer never overrides a city chosen after the locate began.
+    afterLate: async (cell) => {
+      await expect(cityRow(cell.page)).toHaveText(cityOf(cell).name);
+    },
+  };
+}
+
+export const HOME_REQUESTS: readonly RequestRow[] = [
+  BANNERS,
+  BRANDS,
+  cityList('nearby hotels', '/api/neighboring-hotel/*', 'home.nearby', {
+    'missing fields': {
+      data: [
+        { hotel_identity: 2, store: '只有名字的酒店' },
+        { hotel_identity: 3, store: '缺值酒店', product_images: [], score: null, distance: null, product_price: null },
+      ],
+    },
+    'wrong types': {
+      data: [
+        {
+          hotel_identity: 1,
+          store: { zh: '酒店' },
+          product_images: [42, null, {}],
+          score: '高',
+          distance: 'far',
+          product_price: { v: 1 },
+        },
+        { hotel_identity: {}, store: 42, product_images: '图片' },
+        null,
+        '酒店',
+      ],
+    },
+  }),
+  cityList('recommendations', '/api/recommand/*', 'home.guess', {
+    'missing fields': {
+      data: [
+        { id: 2, hotel_identity: 2, store_name: '只有名字的酒店' },
+        {
+          id: 3,
+          hotel_identity: 3,
+          store_name: '缺值酒店',
+          hotel_type: null,
+          score: null,
+          label: null,
+          lowest_price: null,
+          cover_image: null,
+        },
+      ],
+    },
+    'wrong types': {
+      data: [
+        {
+          id: 1,
+          hotel_identity: 1,
+          store_name: { zh: '酒店' },
+          hotel_type: { t: 1 },
+          label: ['近地铁'],
+          score: '高',
+          lowest_price: 'abc',
+          cover_image: 42,
+        },
+        { id: {}, store_name: 7, hotel_type: 7 },
+        null,
+        7,
+      ],
+    },
+  }),
+  {
+    name: 'pictures',
+    path: '/img/*',
+    faults: ['500 JSON', '500 HTML', 'dropped', 'late'],
+    send: ({ page, journey }) => chooseCity(page, journey),
+    // The hotels show without their pictures.
+    failed: (cell) => expectHotelsOf(cell.page, 'home.nearby', cityOf(cell), true),
+    // Another city's hotels bring their pictures.
+    recover: async (cell) => {
+      await chooseCity(cell.page, cell.journey);
+      await expectHotelsOf(cell.page, 'home.nearby', cityOf(cell), true);
+    },
+    moveOn: ({ page, journey }) => chooseCity(page, journey),
+    afterLate: (cell) => expectHotelsOf(cell.page, 'home.nearby', cityOf(cell), true),
+  },
+  homeLocate('reverse geocoding', '/v3/geocode/regeo', REGEO_SHAPES),
+  homeLocate('geocoding', '/v3/geocode/geo', GEO_SHAPES),
+];
+
+/** Closes the city page and opens it again, as a guest gets a fresh one. */
+async function reopenCityPage(page: Page): Promise<void> {
+  await press(closeButton(page));
+  await atHome(page);
+  await press(cityRow(page));
+  await expect(hotCities(page)).toBeVisible();
+}
+
+/** The city page's locate: any failure reads "定位失败", and "重新定位" tries again. */
+function cityPageLocate(name: string, path: string, shapes: Shapes): RequestRow {
+  return {
+    name,
+    path,
+    shapes,
+    extra: { 'AMap status "0"': AMAP_REFUSAL },
+    send: ({ page }) => press(button(page, '重新定位')),
+    failed: ({ page }) => expect(locatedBox(page)).toHaveText('定位失败'),
+    recover: async ({ page }) => {
+      await press(button(page, '重新定位'));
+      await expect(locatedBox(page)).toHaveText(LOCATED_CITY);
+    },
+    moveOn: ({ page, journey }) => takeHotCity(page, journey),
+    afterLate: async (cell) => {
+      await atHome(cell.page);
+      await expect(cityRow(cell.page)).toHaveText(cityOf(cell).name);
+    },
+  };
+}
+
+/** The city page at rest: located, and its list drawn. */
+export async function cityPageAtRest(page: Page): Promise<void> {
+  await expect(locatedBox(page)).toHaveText(LOCATED_CITY);
+  await expect(letters(page).first()).toBeVisible();
+}
+
+/** A city of the list that can be offered, among the broken ones. */
+const GOOD_CITY = { name: '好城', code: '310000', longitude: '121.47', latitude: '31.23' };
+
+export const CITY_PAGE_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'city list',
+    path: '/api/cities',
+    shapes: {
+      'missing fields': {
+        data: {
+          A: [{ name: '无码城' }, { name: '无坐标城', code: '100000' }, { code: '100001', longitude: 1, latitude: 2 }],
+          D: [GOOD_CITY],
+        },
+      },
+      'wrong types': {
+        data: {
+          A: [
+            { name: '坏坐标城', code: '100002', longitude: 'abc', latitude: {} },
+            { name: { zh: '城' }, code: '100003', longitude: 1, latitude: 2 },
+            null,
+            '城',
+          ],
+          B: '城市',
+          C: null,
+          D: [GOOD_CITY],
+        },
+      },
+    },
+    ready: ({ page }) => cityPageAtRest(page),
+    send: ({ page }) => reopenCityPage(page),
+    // Only the top part and an empty letter bar; the hot cities still work. Rows
+    // without a name, a code or a position are not offered.
+    failed: async ({ page, fault }) => {
+      await expect(page.getByTestId('location.hot.310000')).toBeVisible();
+      if (!fault.rows) {
+        await expect(letters(page)).toHaveCount(0);
+        return;
+      }
+      await expect(button(page, '好城')).toBeVisible();
+      await expect(page.getByText(/^(无码城|无坐标城|坏坐标城)$/)).toHaveCount(0);
+    },
+    recover: async ({ page }) => {
+      await reopenCityPage(page);
+      await expect(letters(page).first()).toBeVisible();
+      await expect(page.getByTestId('location.city.430100')).toBeAttached();
+    },
+    moveOn: ({ page, journey }) => takeHotCity(page, journey),
+    afterLate: async (cell) => {
+      await atHome(cell.page);
+      await expect(cityRow(cell.page)).toHaveText(cityOf(cell).name);
+    },
+  },
+  {
+    ...cityPageLocate('reverse geocoding', '/v3/geocode/regeo', REGEO_SHAPES),
+    ready: ({ page }) => cityPageAtRest(page),
+  },
+  { ...cityPageLocate('geocoding', '/v3/geocode/geo', GEO_SHAPES), ready: ({ page }) => cityPageAtRest(page) },
+];
+
+/** Leaves the sign-in page through the browser's back, which works even under the busy indicator. */
+async function leaveSignIn(page: Page): Promise<void> {
+  await page.goBack();
+  await atHome(page);
+}
+
+/** Back on the home tab after the late answer: nothing of the sign-in page shows, and taps work. */
+async function homeUntouched(page: Page): Promise<void> {
+  await atHome(page);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByText(/^(验证码已发送|请稍候\.\.\.)$/)).toHaveCount(0);
+  await press(dateRow(page));
+  await expect(button(page, '立即预订')).toBeVisible();
+  await page.goBack();
+  await atHome(page);
+}
+
+export const SIGN_IN_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'code request',
+    method: 'POST',
+    path: '/api/verificationCodes',
+    shapes: {
+      'missing fields': { data: { expired_at: '2030-01-01 00:00:00' } },
+      'wrong types': { data: { key: 42, expired_at: null } },
+    },
+    // A fresh page whose code button is idle (a sent code counts down for a minute).
+    ready: async ({ page, journey }) => {
+      if (!(await button(page, '获取验证码').isVisible())) await leaveSignIn(page);
+      if (!(await signInButton(page).isVisible())) await openSignIn(page);
+      await phoneField(page).fill(PHONE);
+      journey.codeSent = false;
+    },
+    send: ({ page }) => press(button(page, '获取验证码')),
+    // The failure toast with the stop icon; no countdown starts.
+    failed: async ({ page, fault }) => {
+      await toastCame(page, failureText(fault));
+      await expect(button(page, '获取验证码')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      await press(button(page, '获取验证码'));
+      await toastCame(page, '验证码已发送');
+      await expect(codeButton(page)).toHaveText(/s后重获$/);
+    },
+    moveOn: ({ page }) => leaveSignIn(page),
+    afterLate: ({ page }) => homeUntouched(page),
+  },
+  {
+    name: 'sign-in',
+    method: 'POST',
+    path: '/api/users',
+    shapes: {
+      'missing fields': { data: { token_type: 'Bearer' } },
+      'wrong types': { data: { access_token: 42, token_type: null, expires_in: '7200' } },
+    },
+    // The page holds a sent code, typed in; the last sign-in's record is gone.
+    ready: async ({ page, journey }) => {
+      if (journey.codeSent && (await signInButton(page).isVisible())) return;
+      if (await signInButton(page).isVisible()) await leaveSignIn(page);
+      await page.evaluate(() => window.localStorage.removeItem('loginInfo'));
+      await openSignIn(page);
+      await sendCode(page);
+      journey.codeSent = true;
+    },
+    send: ({ page }) => press(signInButton(page)),
+    // The failure toast; the page stays as it was and nothing is stored.
+    failed: async ({ page, fault }) => {
+      await toastCame(page, failureText(fault));
+      await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+      await expect(codeField(page)).toHaveValue('1234');
+      expect(await storedText(page, 'loginInfo')).toBeNull();
+    },
+    recover: async ({ page, journey }) => {
+      await press(signInButton(page));
+      await atHome(page);
+      await expectSessionRecord(page);
+      journey.codeSent = false;
+    },
+    moveOn: async ({ page, journey }) => {
+      await leaveSignIn(page);
+      journey.codeSent = false;
+    },
+    // A sign-in the guest left completes unseen: nothing stored, nothing shown.
+    afterLate: async ({ page }) => {
+      await homeUntouched(page);
+      expect(await storedText(page, 'loginInfo')).toBeNull();
+    },
+  },
+];
+
+/** A tab that makes no request yet: it opens, shows selected, and the home tab comes back. */
+export function quietTab(name: string) {
+  return async (page: Page) => {
+    await press(tabBar(page).getByRole('tab', { name, exact: true }));
+    await expect(tabBar(page).getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+    await press(tabBar(page).getByRole('tab', { name: '首页', exact: true }));
+    await atHome(page);
+  };
+}
+
+/** Types a keyword and searches: the home box shows it. */
+export async function searchKeyword(page: Page): Promise<void> {
+  const input = page.getByRole('textbox', { name: '搜索关键词' });
+  await input.fill('海景');
+  await input.press('Enter');
+  await atHome(page);
+  await expect(keywordRow(page)).toHaveText('海景');
+}
+
+/** Chooses two days from now to four days from now (by the browser's calendar) and confirms. */
+export async function chooseStay(page: Page): Promise<void> {
+  const [from, to] = await page.evaluate(() =>
+    [2, 4].map((ahead) => {
+      const day = new Date();
+      day.setDate(day.getDate() + ahead);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    }),
+  );
+  await press(button(page, '重置'));
+  await press(page.getByRole('button', { name: new RegExp(`^${from} `) }));
+  await press(page.getByRole('button', { name: new RegExp(`^${to} `) }));
+  await press(button(page, '立即预订'));
+  await atHome(page);
+  await expect(dateRow(page)).toContainText('共2晚');
+}
+
+// The hotel map, opened from the home tab's map entry.
+
+export const mapEntry = (page: Page) => button(page, '地图找房');
+export const mapHeading = (page: Page) => page.getByRole('heading', { name: '查找酒店' });
+/** Leaflet draws each pill as a button inside its marker pane. */
+const pills = (page: Page) => page.getByLabel('酒店地图').locator('.leaflet-marker-pane [role="button"]');
+
+async function reopenHotelMap(page: Page): Promise<void> {
+  await press(button(page, '返回'));
+  await atHome(page);
+  await press(mapEntry(page));
+  await expect(mapHeading(page)).toBeVisible();
+}
+
+export const HOTEL_MAP_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'map search',
+    method: 'POST',
+    path: '/api/hotels/mapHotels',
+    shapes: {
+      'missing fields': {
+        data: [
+          { id: 1, identification: 101, store_name: '无坐标酒店' },
+          { id: 2, address_lat: '22.6' },
+        ],
+      },
+      'wrong types': {
+        data: [
+          { id: 3, identification: 103, store_name: '坏坐标酒店', address_lat: 'abc', address_lng: {} },
+          { id: 4, identification: {}, store_name: { zh: '酒店' }, address_lat: '22.6', address_lng: '114.05' },
+          null,
+          '酒店',
+        ],
+      },
+    },
+    send: ({ page }) => reopenHotelMap(page),
+    // A failed search leaves the map without pills; rows without a name and a position make none.
+    failed: ({ page }) => expect(pills(page)).toHaveCount(0),
+    recover: async ({ page }) => {
+      await reopenHotelMap(page);
+      await expect(pills(page).first()).toBeAttached();
+    },
+    moveOn: async ({ page }) => {
+      await press(button(page, '返回'));
+      await atHome(page);
+    },
+    afterLate: ({ page }) => atHome(page),
+  },
+];
+
+// The hotel list, opened by "查找" on the home tab.
+
+export const hotelList = (page: Page) => page.getByTestId('hotel.list');
+/** A hotel row of the list (its name reads with the distance or the price). */
+const hotelRows = (page: Page) => hotelList(page).getByRole('button', { name: /距您|¥/ });
+const retryButton = (page: Page) => button(page, '点击重新加载');
+
+async function reopenHotelList(page: Page): Promise<void> {
+  await press(button(page, '返回'));
+  await atHome(page);
+  await press(button(page, '查找'));
+  await expect(hotelList(page)).toBeVisible();
+}
+
+/** Leaves the list; the answer that comes late shows nothing on the home tab. */
+async function leaveHotelList(page: Page): Promise<void> {
+  await press(button(page, '返回'));
+  await atHome(page);
+}
+
+async function homeWithoutToast(page: Page): Promise<void> {
+  await atHome(page);
+  await expect(page.getByText(new RegExp(`^(${FAILURE_TEXT}|加载失败，请稍后重试|服务器内部错误)$`))).toHaveCount(0);
+}
+
+const PAGE_META = { current_page: 1, last_page: 1, per_page: 3, total: 3, from: 1, to: 3 };
+
+export const HOTEL_LIST_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'hotel search',
+    path: '/api/hotels/search',
+    shapes: {
+      'missing fields': {
+        data: [
+          { id: 1, hotel_identity: 1, store_name: '只有名字的酒店' },
+          {
+            id: 2,
+            hotel_identity: 2,
+            store_name: '缺值酒店',
+            score: null,
+            lowest_price: null,
+            distance: null,
+            tags: null,
+          },
+        ],
+        meta: PAGE_META,
+      },
+      'wrong types': {
+        data: [
+          { id: 3, hotel_identity: 3, store_name: { zh: '酒店' }, tags: '近地铁', score: '高', cover_image: 42 },
+          { id: 4, hotel_identity: {}, store_name: 7, distance: 'far', lowest_price: { v: 1 } },
+          null,
+          '酒店',
+        ],
+        meta: PAGE_META,
+      },
+    },
+    send: ({ page }) => reopenHotelList(page),
+    // The failure toast with the server's text or the shared one; the footer offers the retry.
+    failed: async ({ page, fault }) => {
+      if (fault.rows) return;
+      await toastCame(page, failureText(fault));
+      await expect(retryButton(page)).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      if (await retryButton(page).isVisible()) await press(retryButton(page));
+      else await reopenHotelList(page);
+      await expect(hotelRows(page).first()).toBeVisible();
+    },
+    moveOn: ({ page }) => leaveHotelList(page),
+    afterLate: ({ page }) => homeWithoutToast(page),
+  },
+  {
+    name: 'quick tags',
+    path: '/api/hotels/tags',
+    shapes: {
+      'missing fields': { data: [{ id: 1 }, { id: 2, name: null }, { name: '无编号' }] },
+      'wrong types': { data: [{ id: 3, name: { zh: '标签' } }, { id: {}, name: 42 }, null, '标签'] },
+    },
+    send: ({ page }) => reopenHotelList(page),
+    // A failed load shows nothing: the tag row stays empty.
+    failed: async ({ page, fault }) => {
+      if (!fault.rows) await expect(page.getByRole('checkbox', { name: '近地铁' })).toHaveCount(0);
+    },
+    recover: async ({ page }) => {
+      await reopenHotelList(page);
+      await expect(page.getByRole('checkbox', { name: '近地铁' })).toBeVisible();
+    },
+    moveOn: ({ page }) => leaveHotelList(page),
+    afterLate: ({ page }) => homeWithoutToast(page),
+  },
+  {
+    name: 'brand groups',
+    path: '/api/hotels/brandStartSearch',
+    shapes: {
+      'missing fields': { data: { 1: [{ id: 1 }, { id: 2, name: null, logo_image: null }], 2: [] } },
+      'wrong types': {
+        data: { 1: [{ id: {}, name: { zh: '品牌' }, logo_image: 42 }, null, '品牌'], 2: '品牌', 3: null },
+      },
+    },
+    send: ({ page }) => reopenHotelList(page),
+    // A failed load shows nothing until the brand page opens (its title, no groups).
+    failed: ({ page }) => expect(hotelRows(page).first()).toBeVisible(),
+    recover: async ({ page }) => {
+      await reopenHotelList(page);
+      await expect(hotelRows(page).first()).toBeVisible();
+    },
+    moveOn: ({ page }) => leaveHotelList(page),
+    afterLate: ({ page }) => homeWithoutToast(page),
+  },
+];
