@@ -42,12 +42,11 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const leave = (page: Page) => button(page, /^(返回|关闭)$/);
 
 /**
- * Taps as soon as the control shows: the card slide keeps moving the page by fractions of a
- * pixel for most of a second, which Playwright would otherwise wait out on every tap.
+ * A tap once the control takes it. A forced tap as soon as the control shows could land on a
+ * card still sliding over it, which happens on a loaded machine.
  */
 async function tap(control: Locator) {
-  await control.waitFor();
-  await control.click({ force: true });
+  await control.click();
 }
 
 interface Entry {
