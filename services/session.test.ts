@@ -80,6 +80,10 @@ describe('the stored record', () => {
     ['a list', '[1,2]'],
     ['without an expiry', JSON.stringify({ token: 'Bearer abc', username: '138****5678' })],
     ['with the expiry as text', JSON.stringify({ ...RECORD, expireTime: String(NOW + 60_000) })],
+    ['with a token that is not text', JSON.stringify({ ...RECORD, token: 42 })],
+    ['with an empty token', JSON.stringify({ ...RECORD, token: '' })],
+    ['with a name that is not text', JSON.stringify({ ...RECORD, username: ['138'] })],
+    ['with a phone that is not text', JSON.stringify({ ...RECORD, userPhone: 13812345678 })],
   ])('%s counts as absent, is removed, and the next write replaces it', async (_, stored) => {
     await setItem(LOGIN_INFO_KEY, stored);
     await expect(readSession(() => NOW)).resolves.toBeNull();

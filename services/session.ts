@@ -69,11 +69,16 @@ export function isUnexpired(record: Pick<SessionRecord, 'expireTime'>, now: numb
   return record.expireTime >= now;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+/** A text field of a stored record: missing reads as '' (older versions), another type is a broken record. */
+function storedText(value: unknown): string | null {
+  if (value === undefined) return '';
+  return typeof value === 'string' ? value : null;
 }
 
-/** The stored text as a record; anything without a numeric `expireTime` is no record. */
+/**
+ * The stored text as a record. Anything without a numeric `expireTime` or a token, or
+ * with a field of the wrong type, is no record.
+ */
 function parseRecord(stored: string): SessionRecord | null {
   let value: unknown;
   try {
@@ -82,12 +87,10 @@ function parseRecord(stored: string): SessionRecord | null {
     return null;
   }
   if (!isRecord(value) || typeof value.expireTime !== 'number' || !Number.isFinite(value.expireTime)) return null;
-  return {
-    token: text(value.token),
-    expireTime: value.expireTime,
-    username: text(value.username),
-    userPhone: text(value.userPhone),
-  };
+  const username = storedText(value.username);
+  const userPhone = storedText(value.userPhone);
+  if (typeof value.token !== 'string' || value.token === '' || username === null || userPhone === null) return null;
+  return { token: value.token, expireTime: value.expireTime, username, userPhone };
 }
 
 function readStored(): Promise<string | null> {
@@ -97,7 +100,8 @@ function readStored(): Promise<string | null> {
 
 /**
  * The stored session while it is valid. An expired record, or one an older or broken
- * version wrote (not JSON, no numeric `expireTime`), counts as absent and is removed.
+ * version wrote (not JSON, no numeric `expireTime`, no token, a field of the wrong type),
+ * counts as absent and is removed.
  */
 export async function readSession(now: () => number = Date.now): Promise<SessionRecord | null> {
   const stored = await readStored();
