@@ -2,13 +2,13 @@
  * @jest-environment jsdom
  */
 import { act, useCallback, type ComponentType } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import type { RefreshListProps } from './RefreshList.types';
 import { RefreshList } from './RefreshList.web';
 import type { RefreshScrollViewProps } from './RefreshScrollView.types';
 import { RefreshScrollView } from './RefreshScrollView.web';
+import { domRootPerTest } from '../test/domRoot';
 
 // The browser build as it ships: react-native resolves to react-native-web, drawn with react-dom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -20,20 +20,7 @@ beforeAll(() => {
   Object.defineProperty(window, 'fetch', { value: undefined, configurable: true, writable: true });
 });
 
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 interface Hotel {
   hotel_identity: string;
@@ -79,8 +66,8 @@ function Page({ refreshing, onRefresh }: Pullable) {
   );
 }
 
-const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
-const spinner = () => container.querySelector('[role="progressbar"][aria-label="正在刷新"]');
+const byTestId = (id: string) => dom.container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+const spinner = () => dom.container.querySelector('[role="progressbar"][aria-label="正在刷新"]');
 
 /** A DOM touch event, as the browser sends it: the finger's position is on its touches. */
 function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend', pageY: number) {
@@ -126,7 +113,7 @@ describe.each<[string, ComponentType<Pullable>]>([
     ${'a long pull once scrolled down'} | ${300}   | ${200}   | ${0}
   `('$case refreshes $refreshes time(s)', async ({ scrolled, distance, refreshes }) => {
     const onRefresh = jest.fn();
-    await act(async () => root.render(<Component refreshing={false} onRefresh={onRefresh} />));
+    await act(async () => dom.root.render(<Component refreshing={false} onRefresh={onRefresh} />));
     if (scrolled) await scrollTo(scrolled);
 
     const shown = await pullDown(byTestId('row.h1'), distance);
@@ -139,12 +126,12 @@ describe.each<[string, ComponentType<Pullable>]>([
 
   it('shows the spinner while refreshing and ignores a pull until the refresh is over', async () => {
     const onRefresh = jest.fn();
-    await act(async () => root.render(<Component refreshing onRefresh={onRefresh} />));
+    await act(async () => dom.root.render(<Component refreshing onRefresh={onRefresh} />));
     expect(spinner()).not.toBeNull();
     await pullDown(byTestId('row.h0'), 200);
     expect(onRefresh).not.toHaveBeenCalled();
 
-    await act(async () => root.render(<Component refreshing={false} onRefresh={onRefresh} />));
+    await act(async () => dom.root.render(<Component refreshing={false} onRefresh={onRefresh} />));
     expect(spinner()).toBeNull();
     await pullDown(byTestId('row.h0'), 200);
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -153,7 +140,7 @@ describe.each<[string, ComponentType<Pullable>]>([
 
 it('a list without onRefresh has no pull to refresh', async () => {
   await act(async () =>
-    root.render(
+    dom.root.render(
       <RefreshList
         testID="scroller"
         data={HOTELS}

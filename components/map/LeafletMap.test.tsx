@@ -2,25 +2,12 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import LeafletMap, { escapeHtml } from './LeafletMap';
+import { domRootPerTest } from '../../test/domRoot';
 
 // The browser map is plain DOM: drawn with react-dom into a jsdom page, no tiles anywhere.
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 const CENTRE = { longitude: 114.059318, latitude: 22.604774 };
 
@@ -28,7 +15,7 @@ it('draws each marker as a pill with its escaped name and reports marker and map
   const onMarkerPress = jest.fn();
   const onMapPress = jest.fn();
   await act(async () => {
-    root.render(
+    dom.root.render(
       <LeafletMap
         center={CENTRE}
         zoom={13}
@@ -42,12 +29,12 @@ it('draws each marker as a pill with its escaped name and reports marker and map
     );
   });
   // Leaflet makes each marker a keyboard-reachable button; the pill's text is its name.
-  const pills = Array.from(container.querySelectorAll('.leaflet-marker-icon'));
+  const pills = Array.from(dom.container.querySelectorAll('.leaflet-marker-icon'));
   expect(pills.every((pill) => pill.getAttribute('role') === 'button')).toBe(true);
   expect(pills.map((pill) => pill.textContent)).toEqual(['栖澜酒店', '<b>A&B</b>']);
   // The name is text, never markup.
-  expect(container.querySelector('b')).toBeNull();
-  expect(container.querySelector('img')).toBeNull();
+  expect(dom.container.querySelector('b')).toBeNull();
+  expect(dom.container.querySelector('img')).toBeNull();
 
   await act(async () => {
     pills[1]!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
@@ -55,7 +42,7 @@ it('draws each marker as a pill with its escaped name and reports marker and map
   expect(onMarkerPress).toHaveBeenCalledWith('102');
 
   await act(async () => {
-    container
+    dom.container
       .querySelector('.leaflet-container')!
       .dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 5, clientY: 5 }));
   });
