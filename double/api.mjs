@@ -435,6 +435,7 @@ function priceQuote({ body, state }) {
   const productId = requireField(body, 'product_id', '产品编号不能为空');
   const product = productById(state, productId);
   if (!product) throw invalid('product_id', '房型产品不存在');
+  if (product.stock_amount === 0) throw invalid('product_id', '该房型已订满');
   const stay = stayOf(body.checkin_date, body.checkout_date, ['checkin_date', 'checkout_date']);
   return {
     data: [
@@ -459,6 +460,7 @@ function placeOrder(ctx) {
   requireField(body, 'product_name', '产品名称不能为空');
   const product = productById(state, productId);
   if (!product) throw invalid('product_id', '房型产品不存在');
+  if (product.stock_amount === 0) throw invalid('product_id', '该房型已订满');
   const hotel = state.hotels.find((h) => h.hotel_identity === product.hotel_identity);
   if (String(body.hotel_store_id) !== String(hotel.id) || String(body.hotel_id) !== String(hotel.hotel_id)) {
     throw invalid('hotel_store_id', '酒店与房型不匹配');

@@ -379,7 +379,10 @@ function buildHotel(seed, index, now) {
         content: pick(rnd, REVIEWS),
       };
 
-  return {
+  // Every third hotel has sold out of its dearest product.
+  if (index % 3 === 0) products[products.length - 1].stock_amount = 0;
+
+  const hotel = {
     id: 2000 + identity,
     hotel_id: 5000 + identity,
     hotel_identity: identity,
@@ -411,6 +414,12 @@ function buildHotel(seed, index, now) {
     rooms,
     products,
   };
+  // A few later hotels opened lately and have no review yet. Set after the draws, so
+  // every other field stays what the same seed always gave.
+  if (index >= FIRST_SEED_COUNT && (index - FIRST_SEED_COUNT) % 17 === 9) {
+    Object.assign(hotel, { total_score: 0, review_count: 0, comment: null, label: '新店开业' });
+  }
+  return hotel;
 }
 
 function buildArticles(now) {

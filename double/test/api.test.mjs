@@ -264,7 +264,7 @@ describe('hotel details', () => {
     const all = await everyHotel();
     const records = await Promise.all(all.map((r) => get(`/api/hotels/store/${r.hotel_identity}`)));
     const unreviewed = records.map((r) => r.json.data).filter((h) => !h.comment);
-    assert.ok(unreviewed.length >= 1);
+    assert.ok(unreviewed.length >= 3);
     assert.ok(unreviewed.every((h) => h.comment_statistics.total_score === 0 && h.comment_statistics.count === 0));
   });
 
@@ -307,8 +307,23 @@ describe('hotel details', () => {
       assert.match(p.price, /^\d+\.\d{2}$/);
       assertPicture(p.picture);
     }
-    assert.ok(products.some((p) => p.stock_amount < 10));
+    assert.ok(products.some((p) => p.stock_amount === 0));
+    assert.ok(products.some((p) => p.stock_amount > 0 && p.stock_amount < 10));
     assert.ok(products.some((p) => p.stock_amount >= 10));
+  });
+
+  test('a sold-out product can be neither quoted nor ordered', async () => {
+    const [soldOut] = (await post('/api/hotels/hotelFullDayRoom', { hotel_identity: 101 })).json.data.filter(
+      (p) => p.stock_amount === 0,
+    );
+    assert.ok(soldOut, 'hotel 101 has a sold-out product');
+    const { status, json } = await post('/api/orders/prices', {
+      product_id: soldOut.product_id,
+      checkin_date: '2030-03-21',
+      checkout_date: '2030-03-23',
+    });
+    assert.equal(status, 422);
+    assert.equal(json.msg, '该房型已订满');
   });
 
   test('product details answer the room facts for a product of the hotel', async () => {
