@@ -16,8 +16,12 @@ const recorder: Middleware = () => (next) => (action) => {
 
 const guangzhou = { locationCity: '广州市', locationCityCode: 440100, longitude: 113.264385, latitude: 23.129112 };
 
+/** Every list answers one row naming its path; a brand row also needs its name. */
+const answerPaths = () =>
+  server.answer(({ url }) => jsonReply({ data: [url === '/api/hotels' ? { id: url, name: '栖澜' } : { id: url }] }));
+
 beforeEach(() => {
-  server.answer(({ url }) => jsonReply({ data: [{ id: url }] }));
+  answerPaths();
   seen = [];
   store = makeStore(undefined, { middleware: [recorder] });
 });
@@ -44,7 +48,7 @@ it('loads the four lists from their paths, the centre ones from the initial cent
   ]);
   expect(store.getState().home).toEqual({
     homeBannerData: [{ id: '/api/banner' }],
-    homeBrandData: [{ id: '/api/hotels' }],
+    homeBrandData: [{ id: '/api/hotels', name: '栖澜' }],
     homeGuessLikeData: [{ id: '/api/recommand/440300' }],
     homeNearByHotelData: [{ id: '/api/neighboring-hotel/114.059318/22.604774' }],
   });
@@ -190,10 +194,33 @@ describe('pull to refresh', () => {
   it('brings back a brand strip whose first load failed', async () => {
     server.answer(() => jsonReply({ message: 'down' }, 500));
     await store.dispatch(homeActions.loadHomeBrandData());
-    server.answer(({ url }) => jsonReply({ data: [{ id: url }] }));
+    answerPaths();
     server.requests.length = 0;
     await store.dispatch(homeActions.refreshHomeData());
     expect(paths()).toContain('/api/hotels');
-    expect(store.getState().home.homeBrandData).toEqual([{ id: '/api/hotels' }]);
+    expect(store.getState().home.homeBrandData).toEqual([{ id: '/api/hotels', name: '栖澜' }]);
+  });
+
+  it('drops brand rows it cannot draw, and asks again on a pull when none was left', async () => {
+    const good = { id: 3, name: '铂域', logo_image: '/img/b3.png' };
+    server.answer(() =>
+      jsonReply({
+        data: [
+          { id: 1 },
+          { id: 2, name: '' },
+          { id: 4, name: { zh: '品牌' } },
+          { id: {}, name: '无编号' },
+          { name: '无编号' },
+          ['铂域'],
+        ],
+      }),
+    );
+    await store.dispatch(homeActions.loadHomeBrandData());
+    expect(store.getState().home.homeBrandData).toEqual([]);
+    server.answer(() => jsonReply({ data: [{ id: 1 }, good, { id: '5', name: '璟玺' }] }));
+    server.requests.length = 0;
+    await store.dispatch(homeActions.refreshHomeData());
+    expect(paths()).toContain('/api/hotels');
+    expect(store.getState().home.homeBrandData).toEqual([good, { id: '5', name: '璟玺' }]);
   });
 });

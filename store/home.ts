@@ -60,6 +60,8 @@ export interface HomeLoadState {
   };
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
 type HomeThunk = SliceThunk<Promise<void>, HomeLoadState>;
 
 /**
@@ -81,6 +83,7 @@ function loadList<Row>(
   list: keyof HomeState,
   path: (state: HomeLoadState) => string,
   toAction: (rows: Row[]) => UnknownAction,
+  keep: (row: Readonly<Record<string, unknown>>) => boolean = () => true,
 ): HomeThunk {
   return async (dispatch, getState, { api, loads }: ThunkExtra) => {
     const ticket = loads.start(list);
@@ -97,7 +100,9 @@ function loadList<Row>(
     }
     if (!Array.isArray(data) || !loads.isLatest(list, ticket)) return;
     // A row that is not a record (a null, a text) has nothing to show; keep the others.
-    const rows = data.filter((row): row is Row => typeof row === 'object' && row !== null);
+    const rows = data.filter(
+      (row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row) && keep(row),
+    );
     dispatch(toAction(rows));
     loadedFrom.set(rows, url);
   };
@@ -122,6 +127,8 @@ function loadHomeBrandData(): HomeThunk {
       type: types.LOAD_HOME_BRAND,
       payload: { homeBrandData: data },
     }),
+    // A tile needs its name to be told apart and its id to open the brand's hotels.
+    (row) => isText(row.name) && (isText(row.id) || (typeof row.id === 'number' && Number.isFinite(row.id))),
   );
 }
 
