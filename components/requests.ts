@@ -1,32 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { NotSignedInError, rejectionText } from '../api/ApiClient';
+import { failureText } from '../api/failureText';
 import { hideBusy, showBusy } from './overlay/busy';
 import { showToast, type ToastIcon } from './overlay/toast';
+
+export { FAILURE_TEXT, failureText } from '../api/failureText';
 
 // How a screen requests: answers that arrive after a newer request or after the screen
 // has gone are dropped, and a request started by a button runs under the busy indicator,
 // one at a time, with the failure toast.
-
-/** Shown when a failed request carries no text of the server's own. */
-export const FAILURE_TEXT = '请求失败，请稍后重试';
-
-function isErrorObject(value: unknown): boolean {
-  // Errors made by fetch may come from another realm, where `instanceof Error` fails.
-  return Object.prototype.toString.call(value) === '[object Error]';
-}
-
-/**
- * The text a failed request shows: the server's `msg`, else its `message`, else
- * `fallback`. An error of the transport, the decoder or an unsupported answer is not
- * the server's word and shows the fallback; the client's own "not signed in" shows its text.
- */
-export function failureText(reason: unknown, fallback: string = FAILURE_TEXT): string {
-  if (reason instanceof NotSignedInError) return reason.message;
-  if (isErrorObject(reason)) return fallback;
-  return rejectionText(reason, 'msg') || rejectionText(reason, 'message') || fallback;
-}
 
 /**
  * Whether the calling screen is still there: false once it has unmounted or, inside a

@@ -88,10 +88,40 @@ describe('paging through the hotel search', () => {
       ['参数错误'],
     ],
     [
-      'an answer without meta is a failure',
+      'an answer without meta is a failure with the shared text',
       [jsonReply({ data: rows('a', 'b', 'c') })],
       { currentPage: 1, refreshing: false, footerRefreshState: 'Failure', names: [] },
-      ['加载失败，请稍后重试'],
+      ['请求失败，请稍后重试'],
+    ],
+    ...[null, '酒店', { rows: [] }].map((data): [string, Reply[], ReturnType<typeof paging>, string[]] => [
+      `data ${JSON.stringify(data)} is a failure with the shared text`,
+      [jsonReply({ data, meta: { last_page: 1 } })],
+      { currentPage: 1, refreshing: false, footerRefreshState: 'Failure', names: [] },
+      ['请求失败，请稍后重试'],
+    ]),
+    [
+      'an error page in HTML gives the shared text, not an empty toast',
+      [{ status: 500, headers: { 'Content-Type': 'text/html' }, body: '<h1>500 Internal Server Error</h1>' }],
+      { currentPage: 1, refreshing: false, footerRefreshState: 'Failure', names: [] },
+      ['请求失败，请稍后重试'],
+    ],
+    [
+      "a body cut short gives the shared text, not the decoder's",
+      [{ status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"data": [' }],
+      { currentPage: 1, refreshing: false, footerRefreshState: 'Failure', names: [] },
+      ['请求失败，请稍后重试'],
+    ],
+    [
+      "the server's msg when it gives no message",
+      [jsonReply({ msg: '请稍后再试' }, 503)],
+      { currentPage: 1, refreshing: false, footerRefreshState: 'Failure', names: [] },
+      ['请稍后再试'],
+    ],
+    [
+      'rows that are not records are left out',
+      [page([null, ...rows('a'), '酒店', 7, [], ...rows('b')], 1)],
+      { currentPage: 2, refreshing: false, footerRefreshState: 'NoMoreData', names: ['a', 'b'] },
+      [],
     ],
   ])('%s', async (_, replies, expected, toasts) => {
     server.answer(({ url }) => replies[Number(queryOf(url).get('page')) - 1] ?? jsonReply({}, 404));

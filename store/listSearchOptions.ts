@@ -1,7 +1,8 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { createSelector } from 'reselect';
 
-import { rejectionText, type Query } from '../api/ApiClient';
+import type { Query } from '../api/ApiClient';
+import { FAILURE_TEXT, failureText } from '../api/failureText';
 import { ApiPaths } from '../api/ApiPaths';
 import { addDays } from '../components/stayDates';
 import type { SliceThunk } from './extra';
@@ -194,7 +195,6 @@ function changeToLocatedCity(
 const HOTEL_LIST = 'hotelData';
 const PAGE_SIZE = 3;
 /** Shown when an answer lacks the paging members it should carry. */
-const MALFORMED_ANSWER_MESSAGE = '加载失败，请稍后重试';
 
 /** The hotel search query for a page, members in the order the server expects. */
 export function hotelSearchQuery(page: number, options: HotelSearchOptions): Query {
@@ -210,16 +210,20 @@ export function hotelSearchQuery(page: number, options: HotelSearchOptions): Que
   };
 }
 
+/** The server's `message` (or `msg`); the shared text for a transport error or an answer without one. */
+const listFailureText = (reason: unknown) => failureText(reason, FAILURE_TEXT, ['message', 'msg']);
+
 type PageOutcome = { ok: true; rows: HotelRow[]; lastPage: number } | { ok: false; message: string };
 
 function readPage(answer: unknown): PageOutcome {
   const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
   const { meta, data } = record;
   if (typeof meta !== 'object' || meta === null || !Array.isArray(data)) {
-    const message = rejectionText(record);
-    return { ok: false, message: message === '' ? MALFORMED_ANSWER_MESSAGE : message };
+    return { ok: false, message: listFailureText(record) };
   }
-  return { ok: true, rows: data as HotelRow[], lastPage: Number((meta as Record<string, unknown>).last_page) };
+  // A row that is not a record has nothing to draw.
+  const rows = data.filter((row): row is HotelRow => typeof row === 'object' && row !== null && !Array.isArray(row));
+  return { ok: true, rows, lastPage: Number((meta as Record<string, unknown>).last_page) };
 }
 
 /**
@@ -238,7 +242,7 @@ function loadHotelData(page: number, options: Partial<HotelSearchOptions> = {}):
     try {
       outcome = readPage(await api.get(ApiPaths.hotelSearch, query));
     } catch (reason) {
-      outcome = { ok: false, message: rejectionText(reason) };
+      outcome = { ok: false, message: listFailureText(reason) };
     }
     if (!loads.isLatest(HOTEL_LIST, ticket)) return;
 
