@@ -146,9 +146,13 @@ it('ignores the located box while locating, locates again on 重新定位 and cl
   expect(pageIsOpen()).toBe(true);
   expect(screen.getByLabelText('定位中...')).toBeTruthy();
 
+  // A locate that hangs is started again once it has had its time.
   geocodingAnswers = true;
+  const later = Date.now() + 2500;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
   await fireEvent.press(screen.getByRole('button', { name: '重新定位' }));
   await screen.findByLabelText('广州市');
+  jest.restoreAllMocks();
 
   await fireEvent.press(screen.getByLabelText('关闭'));
   await settle();
@@ -203,6 +207,25 @@ it.each<[string, Reply]>([
   await fireEvent.press(screen.getByTestId('location.located.box'));
   await settle();
   expect(location(store)).toEqual({ ...POSITION, locationCity: '广州市', locationCityCode: '440100' });
+});
+
+it('starts one locate for a triple tap on 重新定位', async () => {
+  server.answer((request) =>
+    request.url.startsWith('/v3/geocode/regeo') ? jsonReply({ info: 'down' }, 500) : answers(request),
+  );
+  await openPage(makeStore());
+  await screen.findByLabelText('定位失败');
+  const regeo = () => server.requests.filter(({ url }) => url.startsWith('/v3/geocode/regeo')).length;
+  expect(regeo()).toBe(1);
+
+  server.answer(answers);
+  const relocate = screen.getByRole('button', { name: '重新定位' });
+  await fireEvent.press(relocate);
+  await fireEvent.press(relocate);
+  await fireEvent.press(relocate);
+  await screen.findByLabelText('广州市');
+  await settle();
+  expect(regeo()).toBe(2);
 });
 
 it('offers only the listed cities with a name, a code and a position in numbers', async () => {

@@ -30,6 +30,9 @@ function CloseCross() {
   );
 }
 
+/** How long a running locate is waited for before "重新定位" starts another. */
+const RELOCATE_PATIENCE_MS = 2000;
+
 /**
  * Choosing the search city: the located city, the hot cities or any city of the
  * platform's list, which a letter bar at the right edge jumps through.
@@ -48,18 +51,31 @@ export function LocationScreen() {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [bubble, setBubble] = useState<string | null>(null);
 
+  // When the running locate started, or null when none runs: a double or triple tap on
+  // "重新定位" starts one locate, while a locate that hangs can still be started again.
+  const inFlightSince = useRef<number | null>(null);
+
   /** Runs a locate; the label already reads "定位中...". */
   const locate = useCallback(() => {
     located.current = null;
-    locating.run(locateCityDetailed, (outcome) => {
-      if (outcome.status === 'located') {
-        located.current = outcome.result;
-        setLabel(outcome.result.locationCity);
-      } else {
-        // Refused, no position or a failed geocoding: "定位失败"; "重新定位" tries again.
+    inFlightSince.current = Date.now();
+    locating.run(
+      locateCityDetailed,
+      (outcome) => {
+        inFlightSince.current = null;
+        if (outcome.status === 'located') {
+          located.current = outcome.result;
+          setLabel(outcome.result.locationCity);
+        } else {
+          // Refused, no position or a failed geocoding: "定位失败"; "重新定位" tries again.
+          setLabel('');
+        }
+      },
+      () => {
+        inFlightSince.current = null;
         setLabel('');
-      }
-    });
+      },
+    );
   }, [locating]);
 
   useEffect(() => {
@@ -97,6 +113,8 @@ export function LocationScreen() {
   }, [label, dispatch, navigation]);
 
   const onRelocate = useCallback(() => {
+    const since = inFlightSince.current;
+    if (since !== null && Date.now() - since < RELOCATE_PATIENCE_MS) return;
     setLabel(null);
     locate();
   }, [locate]);
