@@ -169,3 +169,25 @@ test('the home banner stands still while a screen covers the home tab', async ({
   await page.clock.resume();
   await expect.poll(position).toBe(1);
 });
+
+test('a double tap on the city page takes the city once; the home tab coming back takes no tap meanwhile', async ({
+  page,
+  double,
+}) => {
+  await openHome(page);
+  const find = (await page.getByRole('button', { name: '查找' }).boundingBox())!;
+  await page.getByRole('button', { name: CITY_ROW }).click();
+  // A listed city that lies over the home tab's "查找".
+  const city = page.getByRole('button', { name: '安庆', exact: true });
+  // At rest and taking taps (a trial tap waits for both) before the double tap.
+  await city.click({ trial: true });
+  const box = (await city.boundingBox())!;
+  const y = Math.max(box.y, find.y) + 4;
+  expect(y).toBeLessThan(Math.min(box.y + box.height, find.y + find.height));
+  await page.mouse.dblclick(find.x + find.width / 2, y);
+
+  await expect(page.getByRole('button', { name: /^选择城市/ })).toContainText('安庆');
+  await page.waitForTimeout(600);
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(await double.requests({ path: '/api/hotels/search' })).toHaveLength(0);
+});

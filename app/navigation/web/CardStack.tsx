@@ -155,16 +155,22 @@ export function CardStack({ state, descriptors }: Props) {
       {shown.drawn.map(({ key, screen }) => {
         const isFocused = key === focused;
         const moves = slide !== null && (key === slide.moving || key === slide.under);
+        // Only the focused card takes taps. A style alone does not stop them (the screens' own views
+        // set their pointer events again), so a still layer lies over every other card; over a card
+        // that leaves it covers the whole stack until the card is gone. Without it the second tap of
+        // a double tap would land on whatever the moving cards uncover.
+        const takesTaps = isFocused;
         return (
           <View
             key={key}
-            style={[styles.fill, isFocused ? styles.live : styles.inert, !isFocused && !moves && styles.hidden]}
+            style={[styles.fill, takesTaps ? styles.live : styles.inert, !isFocused && !moves && styles.hidden]}
             aria-hidden={!isFocused}
           >
             {slide?.moving === key ? <View ref={overlay} style={[styles.fill, styles.overlay]} /> : null}
             <View ref={cardRef(key)} style={[styles.fill, styles.card, { backgroundColor: colors.background }]}>
               {(descriptors[key] ?? screen).render()}
             </View>
+            {takesTaps ? null : <View style={[styles.fill, styles.still]} testID="stack.still" />}
           </View>
         );
       })}
@@ -181,4 +187,5 @@ const styles = StyleSheet.create({
   hidden: { visibility: 'hidden' } as ViewStyle,
   overlay: { backgroundColor: '#000000', opacity: 0, pointerEvents: 'none' },
   card: { overflow: 'hidden' },
+  still: { pointerEvents: 'auto' },
 });
