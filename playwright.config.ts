@@ -7,9 +7,6 @@ const executablePath = process.env.CHROMIUM_PATH || undefined;
 
 export default defineConfig({
   testDir: './e2e',
-  // The fault matrix runs on demand (E2E_MATRIX=1 npx playwright test e2e/matrix.spec.ts) until
-  // every one of its cells holds: a few cells still show faults of the app.
-  testIgnore: process.env.E2E_MATRIX ? [] : ['**/matrix.spec.ts'],
   timeout: 45_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
