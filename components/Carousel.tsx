@@ -10,13 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-interface Props<T> {
+interface CommonProps<T> {
   data: readonly T[];
   renderItem: (item: T, index: number, width: number) => ReactElement;
   keyExtractor: (item: T) => string;
   height: number;
-  /** Milliseconds between automatic turns. */
-  interval: number;
   /** Drawn over the pages, given the current page and the page count. */
   renderDots?: (index: number, count: number) => ReactElement | null;
   style?: StyleProp<ViewStyle>;
@@ -25,17 +23,35 @@ interface Props<T> {
   paused?: boolean;
 }
 
+interface LoopProps {
+  /** Turns by itself and wraps from the last page to the first (the default). */
+  loop?: true;
+  /** Milliseconds between automatic turns. */
+  interval: number;
+}
+
+interface StillProps {
+  /** Still: turned only by the guest, and it stops at the last page. */
+  loop: false;
+  /** Not read: a still carousel never turns by itself. */
+  interval?: number;
+}
+
+type Props<T> = CommonProps<T> & (LoopProps | StillProps);
+
 /**
- * A paged carousel that turns by itself and loops. A copy of the first page
- * sits after the last so the loop always moves forwards; the page index comes
- * from onScroll because the web never reports the end of a fling. It reads no
- * navigation state, so it also works in an overlay outside the navigator.
+ * A paged carousel. By default it turns by itself and loops: a copy of the first
+ * page sits after the last so the loop always moves forwards. With `loop={false}`
+ * it has neither the copy nor the timer. The page index comes from onScroll
+ * because the web never reports the end of a fling. It reads no navigation
+ * state, so it also works in an overlay outside the navigator.
  */
 export function Carousel<T>({
   data,
   renderItem,
   keyExtractor,
   height,
+  loop = true,
   interval,
   renderDots,
   style,
@@ -47,7 +63,8 @@ export function Carousel<T>({
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const count = data.length;
-  const pages = count > 1 ? [...data, data[0] as T] : [...data];
+  const wraps = loop && count > 1;
+  const pages = wraps ? [...data, data[0] as T] : [...data];
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
 
@@ -55,29 +72,32 @@ export function Carousel<T>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0 || count === 0) return;
       const offset = event.nativeEvent.contentOffset.x;
-      if (count > 1 && offset >= count * width - 1) {
+      if (wraps && offset >= count * width - 1) {
         // Reached the copy of the first page: jump back to the real one.
         list.current?.scrollToOffset({ offset: 0, animated: false });
         indexRef.current = 0;
         setIndex(0);
         return;
       }
-      const page = Math.round(offset / width) % count;
+      // A still carousel may be pulled past either end: the page stays the first or the last.
+      const page = wraps
+        ? Math.round(offset / width) % count
+        : Math.min(count - 1, Math.max(0, Math.round(offset / width)));
       if (page !== indexRef.current) {
         indexRef.current = page;
         setIndex(page);
       }
     },
-    [width, count],
+    [width, count, wraps],
   );
 
   useEffect(() => {
-    if (paused || width <= 0 || count < 2) return undefined;
+    if (!wraps || interval === undefined || paused || width <= 0) return undefined;
     const timer = setInterval(() => {
       list.current?.scrollToOffset({ offset: (indexRef.current + 1) * width, animated: true });
     }, interval);
     return () => clearInterval(timer);
-  }, [paused, width, count, interval]);
+  }, [wraps, paused, width, interval]);
 
   // A new list starts again at its first page.
   useEffect(() => {
@@ -94,7 +114,7 @@ export function Carousel<T>({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, i) => (i === count && count > 1 ? `${keyExtractor(item)}-loop` : keyExtractor(item))}
+          keyExtractor={(item, i) => (wraps && i === count ? `${keyExtractor(item)}-loop` : keyExtractor(item))}
           renderItem={({ item, index: i }) => (
             <View style={{ width, height }}>{renderItem(item, i % count, width)}</View>
           )}

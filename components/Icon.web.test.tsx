@@ -5,12 +5,29 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import type { IconComponent, IconProps } from './Icon.types';
+import * as HotelWebIconModule from './hotel/HotelIcons.web';
 import * as WebIconModule from './Icon.web';
 
 // The browser's icons are lucide's shapes copied by hand: each must draw what lucide draws.
 const WebIcons: Record<string, IconComponent> = { ...WebIconModule };
 // The phones' module, as the app resolves it there (the tests run as iOS).
 const PhoneIcons = jest.requireActual<Record<string, IconComponent>>('./Icon');
+const HotelWebIcons: Record<string, IconComponent> = { ...HotelWebIconModule };
+const HotelPhoneIcons = jest.requireActual<Record<string, IconComponent>>('./hotel/HotelIcons');
+const HOTEL_LUCIDE_FILES: Record<string, string> = {
+  BedDouble: 'bed-double',
+  Blinds: 'blinds',
+  Check: 'check',
+  Clock: 'clock',
+  Coffee: 'coffee',
+  Heart: 'heart',
+  Maximize: 'maximize',
+  Picture: 'image',
+  Phone: 'phone',
+  Share: 'share',
+  Users: 'users',
+  Wifi: 'wifi',
+};
 const LUCIDE_FILES: Record<string, string> = {
   ChevronDown: 'chevron-down',
   ChevronLeft: 'chevron-left',
@@ -48,13 +65,22 @@ async function draw(Icon: IconComponent, props: IconProps): Promise<SVGSVGElemen
 
 const attributesOf = (element: Element) => Object.fromEntries([...element.attributes].map((a) => [a.name, a.value]));
 
-it('offers the same icons on the web as on phones', () => {
-  expect(Object.keys(WebIcons).sort()).toEqual(Object.keys(PhoneIcons).sort());
-  expect(Object.keys(WebIcons).sort()).toEqual(Object.keys(LUCIDE_FILES).sort());
+const MODULES: [string, Record<string, IconComponent>, Record<string, IconComponent>, Record<string, string>][] = [
+  ['the shared icons', WebIcons, PhoneIcons, LUCIDE_FILES],
+  ['the hotel screens’ icons', HotelWebIcons, HotelPhoneIcons, HOTEL_LUCIDE_FILES],
+];
+
+it.each(MODULES)('offers %s on the web as on phones', (_, web, phone, files) => {
+  expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
+  expect(Object.keys(web).sort()).toEqual(Object.keys(files).sort());
 });
 
-it.each(Object.entries(LUCIDE_FILES))('%s draws the shapes of lucide’s %s', async (name, file) => {
-  const svg = await draw(WebIcons[name]!, { size: 20, color: '#123456' });
+const EVERY_ICON = MODULES.flatMap(([, web, , files]) =>
+  Object.entries(files).map(([name, file]): [string, string, IconComponent] => [name, file, web[name]!]),
+);
+
+it.each(EVERY_ICON)('%s draws the shapes of lucide’s %s', async (_name, file, Icon) => {
+  const svg = await draw(Icon, { size: 20, color: '#123456' });
   const paint = { fill: 'none', stroke: '#123456', 'stroke-width': '2' };
   expect(attributesOf(svg)).toMatchObject({ width: '20', height: '20', viewBox: '0 0 24 24', ...paint });
   const drawn = [...svg.children].map((child): Shape => {

@@ -1,32 +1,5 @@
-import { createElement } from 'react';
-import { StyleSheet } from 'react-native';
-
-import type { IconComponent, IconProps } from './Icon.types';
-
-// The shapes of lucide's icons (ISC licence) on lucide's 24-unit grid, drawn as the
-// phones' lucide-react-native draws them: the paint on the <svg> and on every shape.
-type Shape = readonly [tag: 'path' | 'circle' | 'rect', attributes: Readonly<Record<string, string>>];
-
-function icon(shapes: readonly Shape[]): IconComponent {
-  return function WebIcon({ size = 24, color = 'currentColor', fill = 'none', strokeWidth = 2, style }: IconProps) {
-    const paint = { fill, stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-    return createElement(
-      'svg',
-      {
-        xmlns: 'http://www.w3.org/2000/svg',
-        width: size,
-        height: size,
-        viewBox: '0 0 24 24',
-        ...paint,
-        style: StyleSheet.flatten(style),
-      },
-      shapes.map(([tag, attributes], index) => createElement(tag, { key: index, ...paint, ...attributes })),
-    );
-  };
-}
-
-const path = (d: string): Shape => ['path', { d }];
-const circle = (cx: string, cy: string, r: string): Shape => ['circle', { cx, cy, r }];
+// lucide's shapes drawn as plain SVG elements: the web build carries neither lucide nor react-native-svg.
+import { circle, icon, path } from './svgIcon';
 
 export const ChevronDown = icon([path('m6 9 6 6 6-6')]);
 export const ChevronLeft = icon([path('m15 18-6-6 6-6')]);

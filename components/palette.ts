@@ -33,6 +33,8 @@ export const Palette = {
   indexLetter: '#95969A',
   /** Prices. */
   price: '#FF5A36',
+  /** The booking button of a room product and its rooms-left line. */
+  booking: '#F84C49',
   star: '#FFB400',
   tabActive: '#F5A300',
   tabInactive: '#9A9A9A',
