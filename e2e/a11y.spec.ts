@@ -45,6 +45,12 @@ const SCREENS: readonly Screen[] = [
   { name: 'sign-in page', show: goTo('/Login', (page) => page.getByRole('button', { name: '手机号登录' })) },
   { name: 'hotel list', show: goTo('/Hotel', (page) => page.getByTestId('hotel.list').getByRole('button').first()) },
   {
+    name: 'hotel details',
+    show: goTo('/HotelDetails?id=101', (page) =>
+      page.getByTestId('hotelDetails.similar').getByRole('button', { name: /距您/ }).first(),
+    ),
+  },
+  {
     name: 'hotel map',
     show: goTo('/MapFindHotel', (page) =>
       page.getByLabel('酒店地图').getByText('栖澜酒店(深圳梅林关店)', { exact: true }),

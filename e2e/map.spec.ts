@@ -47,10 +47,6 @@ test.describe('hotel map', () => {
   ] as const;
   for (const [name, address] of OPENED) {
     test(`tapping the pill of ${name} opens ${address}`, async ({ page, double }) => {
-      // The address of a route without a screen opens the home tab instead (the title follows the route).
-      await page.goto('/HotelDetails?id=101');
-      await expect(page).not.toHaveTitle('qrxPlatformSideApp');
-      test.fixme(new URL(page.url()).pathname === '/', 'HotelDetails has no screen yet: a tap opens nothing');
       await double.fault({
         method: 'POST',
         path: MAP_SEARCH,

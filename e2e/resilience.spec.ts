@@ -75,7 +75,13 @@ const FROM_HOME: readonly Entry[] = [
   },
 ];
 
-const ALL_BUNDLES = [...FROM_HOME.map((entry) => entry.bundle), 'LoginScreen', 'HotelScreen', 'MapFindHotelScreen'];
+const ALL_BUNDLES = [
+  ...FROM_HOME.map((entry) => entry.bundle),
+  'LoginScreen',
+  'HotelScreen',
+  'MapFindHotelScreen',
+  'HotelDetailsScreen',
+];
 
 test('a screen whose code fails to load says so with a way back, and loads on the next try', async ({
   page,

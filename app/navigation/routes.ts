@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 export interface ProductData {
   product_id: number | string;
   name: string;
-  breakfast: boolean;
+  breakfast: string | boolean;
   room_type_id: number | string;
   price: number | string;
 }

@@ -35,6 +35,12 @@ export const STACK_SCREENS: Screens = {
   MapFindHotel: lazyScreen('查找酒店', () =>
     import('../../pages/map/MapFindHotelScreen').then((m) => m.MapFindHotelScreen),
   ),
+  HotelDetails: lazyScreen('', () =>
+    import('../../pages/hotelDetails/HotelDetailsScreen').then((m) => m.HotelDetailsScreen),
+  ),
+  HotelSubmitOrder: lazyScreen('填写订单', () =>
+    import('../../pages/order/HotelSubmitOrderScreen').then((m) => m.HotelSubmitOrderScreen),
+  ),
 };
 
 /** Starts fetching the code of these screens, skipping the ones not built yet; nothing is drawn. */

@@ -1,4 +1,4 @@
-import { distanceText, priceLabelText } from './format';
+import { distanceText, maskedPhone, priceLabelText, scoreText, scoreWord } from './format';
 
 it.each([
   [12.346, '距您12.35km'],
@@ -27,4 +27,32 @@ it.each([
   [0, '', '¥0'],
 ])('the price %p with the unit %p reads %s', (price, unit, text) => {
   expect(priceLabelText(price, unit)).toBe(text);
+});
+
+it.each([
+  [5, '5.0', '超赞'],
+  [4.8, '4.8', '超赞'],
+  // Shown rounded, named from the score as given.
+  [4.79, '4.8', '赞'],
+  [4, '4.0', '赞'],
+  [3.95, '4.0', '舒适'],
+  [1.05, '1.1', '舒适'],
+  [0, '0.0', '舒适'],
+])('a score of %p shows %s with %s', (score, shown, word) => {
+  expect(scoreText(score)).toBe(shown);
+  expect(scoreWord(score)).toBe(word);
+});
+
+it.each([
+  ['13812345678', '138****5678'],
+  [13812345678, '138****5678'],
+  ['+8613812345678', '+86****2345678'],
+  ['1381234', '138****'],
+  ['138', '138****'],
+])('the reviewer phone %p reads %s', (phone, text) => {
+  expect(maskedPhone(phone)).toBe(text);
+});
+
+it.each([undefined, null, '', '  ', NaN, {}, ['13812345678']])('a reviewer phone of %p gives no name', (phone) => {
+  expect(maskedPhone(phone)).toBeUndefined();
 });

@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { ApiClient } from '../../api/ApiClient';
+import { ApiPaths } from '../../api/ApiPaths';
+import type { RootState } from '../../store';
+import { showBottomSheet } from '../overlay/sheet';
+import { useBusyRunner } from '../requests';
+import { scaleSize } from '../scale';
+import { numberOf, textOf } from '../serverValues';
+import { RoomProductPanel, type RoomProductDetail } from './RoomProductPanel';
+
+// How a room product opens, from the room rows and from the booking form alike.
+
+/** What a product row gives for opening its detail. */
+export interface RoomProductKey {
+  readonly room_type_id?: unknown;
+  readonly product_id?: unknown;
+  readonly price?: unknown;
+}
+
+/** "MM-dd" of a stay-date text ("2025-03-21" gives "03-21"). */
+export function shortDate(date: string): string {
+  const [, month, day] = date.split('-');
+  return month && day ? `${month}-${day}` : '';
+}
+
+function isRecord(value: unknown): value is RoomProductDetail {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Requests the detail; an answer without a record in its `data` is a failure. */
+async function requestDetail(hotelIdentity: unknown, product: RoomProductKey): Promise<RoomProductDetail> {
+  const answer = await ApiClient.post<{ data?: unknown } | null>(ApiPaths.hotelsProductDetail, {
+    hotel_identity: hotelIdentity,
+    room_type_id: product.room_type_id,
+    product_id: product.product_id,
+  });
+  const detail: unknown = isRecord(answer) ? answer.data : undefined;
+  if (!isRecord(detail)) throw new Error('the product detail answer carries no record');
+  return detail;
+}
+
+/** The 1000-unit sheet with the product's panel. */
+export function showRoomProductSheet(detail: RoomProductDetail, price: number, date: string) {
+  return showBottomSheet({
+    height: scaleSize(1000),
+    radius: scaleSize(8),
+    label: textOf(detail.name) ?? '房型详情',
+    render: (close) => <RoomProductPanel close={close} detail={detail} price={price} date={date} />,
+  });
+}
+
+/**
+ * Opens a product of the hotel `hotelIdentity`: its detail is requested under the busy
+ * indicator, one request at a time however quick the taps; the sheet opens on success,
+ * a failure shows the failure toast. Resolves when done.
+ */
+export function useOpenRoomProduct(): (hotelIdentity: unknown, product: RoomProductKey) => Promise<void> {
+  const { runBusy } = useBusyRunner();
+  const store = useStore<RootState>();
+  return useCallback(
+    async (hotelIdentity, product) => {
+      const opened = await runBusy(() => requestDetail(hotelIdentity, product));
+      if (!opened.ok) return;
+      // The dates as they are when the detail arrives.
+      const date = shortDate(store.getState().listSearchOptions.startDate);
+      showRoomProductSheet(opened.value, numberOf(product.price) ?? Number.NaN, date);
+    },
+    [runBusy, store],
+  );
+}

@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Carousel } from '../../../components/Carousel';
+import { scoreText, scoreWord } from '../../../components/hotel/format';
+import { ChevronRight } from '../../../components/Icon';
+import { resized } from '../../../components/imageSize';
+import { showAlbum } from '../../../components/overlay/album';
+import { Palette } from '../../../components/palette';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { useLatestRequest } from '../../../components/requests';
+import { scaleSize } from '../../../components/scale';
+import { numberOf } from '../../../components/serverValues';
+import { Touchable } from '../../../components/Touchable';
+import { loadHotelPictures } from '../detailsData';
+import { useHotelRecord } from '../HotelDetailsContext';
+import { Picture } from '../../../components/hotel/HotelIcons';
+
+const HEIGHT = scaleSize(500);
+
+/** The score and review count of the badge; undefined when the record has no score. */
+function badgeOf(record: ReturnType<typeof useHotelRecord>) {
+  const statistics = record?.comment_statistics as { total_score?: unknown; count?: unknown } | null | undefined;
+  const score = numberOf(statistics?.total_score);
+  if (score === undefined || score === 0) return undefined;
+  return { score, count: numberOf(statistics?.count) ?? 0 };
+}
+
+/** The review score over the pictures; it reads this screen's own record, never another screen's. */
+function ScoreBadge() {
+  const badge = badgeOf(useHotelRecord());
+  if (!badge) return null;
+  const word = scoreWord(badge.score);
+  return (
+    <View
+      style={styles.badge}
+      testID="hotelDetails.scoreBadge"
+      accessible
+      accessibilityLabel={`评分${scoreText(badge.score)} ${word} ${badge.count}评价`}
+    >
+      <AppText style={styles.score}>{scoreText(badge.score)}</AppText>
+      <View style={styles.wordBox}>
+        <AppText style={styles.word} numberOfLines={2}>
+          {word}
+        </AppText>
+      </View>
+      <View style={styles.countLine}>
+        <AppText style={styles.count}>{`${badge.count}评价`}</AppText>
+        <ChevronRight size={scaleSize(20)} color={Palette.textMuted} />
+      </View>
+    </View>
+  );
+}
+
+function PagePill(index: number, count: number) {
+  return (
+    <View style={styles.pillRow}>
+      <View style={styles.pill}>
+        <Picture size={scaleSize(24)} color={Palette.white} />
+        <AppText style={styles.pillText}>{`${index + 1}/${count}`}</AppText>
+      </View>
+    </View>
+  );
+}
+
+interface Props {
+  /** The route's hotel id: the pictures are cached under it. */
+  id: number | string;
+}
+
+/**
+ * The hotel's pictures, from the device's cache or else the platform, in a still carousel
+ * with the page pill; a tap opens the album at the full-size pictures. The score badge
+ * lies over the bottom right.
+ */
+export function HotelDetailsHeader({ id }: Props) {
+  const [pictures, setPictures] = useState<string[]>([]);
+  const album = useRef<{ close(): void } | null>(null);
+  const request = useLatestRequest();
+
+  useEffect(() => {
+    // A failure leaves the carousel empty and stores nothing.
+    request.run(() => loadHotelPictures(id), setPictures);
+  }, [request, id]);
+
+  // The album belongs to this screen: it goes with it.
+  useEffect(() => () => album.current?.close(), []);
+
+  const openAlbum = useCallback(
+    (index: number) => {
+      if (album.current) {
+        album.current.close();
+        return;
+      }
+      album.current = showAlbum({
+        images: pictures,
+        index,
+        onClosed: () => {
+          album.current = null;
+        },
+      });
+    },
+    [pictures],
+  );
+
+  const renderPage = useCallback(
+    (uri: string, index: number) => (
+      <Touchable
+        style={styles.page}
+        onPress={() => openAlbum(index)}
+        accessibilityLabel={`酒店图片 ${index + 1}/${pictures.length}，查看大图`}
+      >
+        <RemoteImage
+          source={{ uri: resized(uri, 750, 500) }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel={`酒店图片 ${index + 1}`}
+        />
+      </Touchable>
+    ),
+    [openAlbum, pictures.length],
+  );
+
+  return (
+    <View style={styles.header} testID="hotelDetails.header">
+      <Carousel
+        data={pictures}
+        loop={false}
+        height={HEIGHT}
+        keyExtractor={(uri) => uri}
+        renderItem={renderPage}
+        renderDots={PagePill}
+        accessibilityLabel="酒店图片"
+      />
+      <ScoreBadge />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: HEIGHT, backgroundColor: Palette.pictureBackground },
+  page: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  pillRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: scaleSize(24),
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(18),
+    height: scaleSize(40),
+    borderRadius: scaleSize(20),
+    backgroundColor: Palette.shade,
+  },
+  pillText: { marginLeft: scaleSize(8), fontSize: scaleSize(22), color: Palette.white },
+  badge: {
+    position: 'absolute',
+    right: scaleSize(30),
+    bottom: scaleSize(24),
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(10),
+    borderRadius: scaleSize(8),
+    backgroundColor: Palette.white,
+    pointerEvents: 'none',
+  },
+  score: { fontSize: scaleSize(44), fontWeight: 'bold', color: Palette.tabActive },
+  wordBox: {
+    marginTop: scaleSize(4),
+    maxWidth: scaleSize(100),
+    paddingHorizontal: scaleSize(8),
+    borderWidth: scaleSize(2),
+    borderColor: Palette.tabActive,
+    borderRadius: scaleSize(4),
+  },
+  word: { fontSize: scaleSize(20), color: Palette.tabActive, textAlign: 'center' },
+  countLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(6) },
+  count: { fontSize: scaleSize(20), color: Palette.textMuted },
+});

@@ -1,0 +1,155 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { maskedPhone, scoreText, scoreWord } from '../../../components/hotel/format';
+import { ChevronRight, User } from '../../../components/Icon';
+import { Palette } from '../../../components/palette';
+import { scaleSize } from '../../../components/scale';
+import { numberOf, textOf } from '../../../components/serverValues';
+import type { HotelDetailsRecord } from '../../../store/hotelDetails';
+import { useHotelRecord } from '../HotelDetailsContext';
+import { useSectionAnchor } from '../sectionAnchors';
+
+/** The fill of a sub-score bar, left to right. */
+const BAR_COLORS = ['#8AA1F1', '#5386F3'] as const;
+const BAR_LENGTH = 100;
+
+const SUB_SCORES = [
+  ['卫生', 'sanitation_score'],
+  ['服务', 'service_score'],
+  ['设施', 'facility_score'],
+  ['交通', 'position_score'],
+] as const;
+
+type Review = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Review {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The fill's length in design units: the score as shown (one decimal) over 5, of the whole bar. */
+export function barLength(score: number): number {
+  return Math.min(BAR_LENGTH, Math.max(0, (Number(scoreText(score)) / 5) * BAR_LENGTH));
+}
+
+function SubScore({ label, score }: { label: string; score: number }) {
+  return (
+    <View style={styles.subScore} accessible accessibilityLabel={`${label} ${scoreText(score)}`}>
+      <AppText style={styles.subLabel}>{label}</AppText>
+      <View style={styles.track}>
+        <LinearGradient
+          colors={BAR_COLORS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.fill, { width: scaleSize(barLength(score)) }]}
+          testID="hotelDetails.reviews.bar"
+        />
+      </View>
+      <AppText style={styles.subValue}>{scoreText(score)}</AppText>
+    </View>
+  );
+}
+
+function ReviewsBlock({ record, review }: { record: HotelDetailsRecord; review: Review }) {
+  const anchor = useSectionAnchor(2);
+  const statistics: Review = isRecord(record.comment_statistics) ? record.comment_statistics : {};
+  const total = numberOf(statistics.total_score) ?? 0;
+  const count = numberOf(statistics.count) ?? 0;
+  const reviewer = maskedPhone(isRecord(review.user) ? review.user.phone : undefined);
+  const date = textOf(review.created_at);
+  const content = textOf(review.content);
+  return (
+    <View style={styles.block} {...anchor} testID="hotelDetails.reviews">
+      <View style={styles.summary}>
+        <View style={styles.total}>
+          <AppText style={styles.totalScore}>
+            {scoreText(total)}
+            <AppText style={styles.totalWord}>{` ${scoreWord(total)}`}</AppText>
+          </AppText>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.grid}>
+          {SUB_SCORES.map(([label, field]) => (
+            <SubScore key={field} label={label} score={numberOf(review[field]) ?? 0} />
+          ))}
+        </View>
+      </View>
+      <View style={styles.reviewerLine}>
+        <View style={styles.avatar}>
+          <User size={scaleSize(36)} color={Palette.white} />
+        </View>
+        <AppText style={styles.reviewer} numberOfLines={1}>
+          {reviewer}
+        </AppText>
+        {date !== undefined ? <AppText style={styles.date}>{date}</AppText> : null}
+      </View>
+      {content !== undefined ? <AppText style={styles.content}>{content}</AppText> : null}
+      {/* The link has no action: there is no page of all reviews. */}
+      <View style={styles.more}>
+        <AppText style={styles.moreText}>{`查看全部${count}条点评`}</AppText>
+        <ChevronRight size={scaleSize(24)} color={Palette.textMuted} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The review summary: the overall score and its word, the four sub-scores with their bars,
+ * the featured review. Absent, and no section anchor, when the record has no review.
+ */
+function HotelReviewsView() {
+  const record = useHotelRecord();
+  if (!record || !isRecord(record.comment)) return null;
+  return <ReviewsBlock record={record} review={record.comment} />;
+}
+
+export const HotelReviews = memo(HotelReviewsView);
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: scaleSize(30), paddingTop: scaleSize(50), paddingBottom: scaleSize(40) },
+  summary: { flexDirection: 'row', alignItems: 'center' },
+  total: { width: scaleSize(200) },
+  totalScore: { fontSize: scaleSize(46), fontWeight: 'bold', color: Palette.textStrong },
+  totalWord: { fontSize: scaleSize(28), fontWeight: 'bold', color: Palette.textStrong },
+  divider: { width: scaleSize(1), height: scaleSize(90), marginRight: scaleSize(30), backgroundColor: Palette.line },
+  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  subScore: { width: '50%', flexDirection: 'row', alignItems: 'center', marginVertical: scaleSize(8) },
+  subLabel: { fontSize: scaleSize(24), color: Palette.textMuted },
+  track: {
+    width: scaleSize(BAR_LENGTH),
+    height: scaleSize(8),
+    marginHorizontal: scaleSize(10),
+    borderRadius: scaleSize(4),
+    overflow: 'hidden',
+    backgroundColor: Palette.line,
+  },
+  fill: { height: '100%', borderRadius: scaleSize(4) },
+  subValue: { fontSize: scaleSize(24), color: Palette.textStrong },
+  reviewerLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(40) },
+  avatar: {
+    width: scaleSize(64),
+    height: scaleSize(64),
+    borderRadius: scaleSize(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.divider,
+  },
+  reviewer: {
+    flex: 1,
+    marginLeft: scaleSize(20),
+    fontSize: scaleSize(30),
+    fontWeight: 'bold',
+    color: Palette.textStrong,
+  },
+  date: { fontSize: scaleSize(24), color: Palette.textMuted },
+  content: {
+    marginTop: scaleSize(20),
+    fontSize: scaleSize(28),
+    lineHeight: scaleSize(48),
+    color: Palette.textSecondary,
+  },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scaleSize(30) },
+  moreText: { fontSize: scaleSize(26), color: Palette.textMuted, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,190 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { ApiPaths } from '../../../api/ApiPaths';
+import { AppText } from '../../../components/AppText';
+import { priceLabelText } from '../../../components/hotel/format';
+import { useOpenRoomProduct } from '../../../components/hotel/openRoomProduct';
+import { PriceLabel } from '../../../components/hotel/PriceLabel';
+import { resized } from '../../../components/imageSize';
+import { Palette } from '../../../components/palette';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { useLatestRequest } from '../../../components/requests';
+import { scaleSize } from '../../../components/scale';
+import { joinPresent, numberOf, pictureSource, textOf } from '../../../components/serverValues';
+import { Touchable } from '../../../components/Touchable';
+import { useAppDispatch } from '../../../store/hooks';
+import { useHotelRecord } from '../HotelDetailsContext';
+import { openBooking } from './bookingGate';
+
+/** One element of the room products answer, as the platform sends it. */
+export type RoomProduct = Readonly<Record<string, unknown>>;
+
+/** Fewer rooms left than this shows how many. */
+const FEW_ROOMS = 10;
+
+function isRecord(value: unknown): value is RoomProduct {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The products of the answer in its order; anything that is not a record is dropped. */
+export function productRows(answer: unknown): RoomProduct[] {
+  const data: unknown = isRecord(answer) ? answer.data : undefined;
+  return Array.isArray(data) ? data.filter(isRecord) : [];
+}
+
+/** What a row shows of its product; a field without a usable value is left out. */
+export function roomRowTexts(product: RoomProduct) {
+  const stock = numberOf(product.stock_amount);
+  return {
+    name: textOf(product.name),
+    // The platform's own words, each as received.
+    details: joinPresent([textOf(product.breakfast), textOf(product.occupancy_limit), textOf(product.window)], ' '),
+    price: numberOf(product.price),
+    toilet: textOf(product.toilet),
+    roomsLeft: stock !== undefined && stock < FEW_ROOMS ? `仅剩${stock}间` : undefined,
+    soldOut: stock !== undefined && stock <= 0,
+  };
+}
+
+interface RowProps {
+  product: RoomProduct;
+  onOpen: (product: RoomProduct) => void;
+  onBook: (product: RoomProduct) => void;
+}
+
+const RoomRow = memo(function RoomRow({ product, onOpen, onBook }: RowProps) {
+  const { name, details, price, toilet, roomsLeft, soldOut } = roomRowTexts(product);
+  const spoken =
+    joinPresent([name, details, price === undefined ? undefined : priceLabelText(price, ''), toilet], ' ') ?? '房型';
+  return (
+    <View style={styles.row}>
+      <Touchable style={styles.product} onPress={() => onOpen(product)} accessibilityLabel={spoken}>
+        <RemoteImage
+          source={pictureSource(product.picture, (uri) => resized(uri, 160, 160))}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel={`${name ?? '房型'} 图片`}
+        />
+        <View style={styles.texts}>
+          {name !== undefined ? <AppText style={styles.name}>{name}</AppText> : null}
+          {details !== undefined ? <AppText style={styles.grey}>{details}</AppText> : null}
+          {price !== undefined ? <PriceLabel price={price} unit="" style={styles.price} /> : null}
+          {toilet !== undefined ? <AppText style={styles.grey}>{toilet}</AppText> : null}
+        </View>
+      </Touchable>
+      <View style={styles.side}>
+        <Touchable
+          style={[styles.book, soldOut && styles.disabled]}
+          onPress={() => onBook(product)}
+          disabled={soldOut}
+          aria-disabled={soldOut}
+          accessibilityLabel={`预定 在线付 ${name ?? ''}`.trim()}
+        >
+          <View style={styles.bookTop}>
+            <AppText style={styles.bookText}>预定</AppText>
+          </View>
+          <View style={styles.bookBottom}>
+            <AppText style={styles.payText}>在线付</AppText>
+          </View>
+        </Touchable>
+        {roomsLeft !== undefined ? <AppText style={styles.roomsLeft}>{roomsLeft}</AppText> : null}
+      </View>
+    </View>
+  );
+});
+
+function HotelRoomListView() {
+  const record = useHotelRecord();
+  const dispatch = useAppDispatch();
+  const [products, setProducts] = useState<RoomProduct[]>([]);
+  const load = useLatestRequest();
+  const openProduct = useOpenRoomProduct();
+  const identity = record?.hotel_identity;
+  const hasIdentity = textOf(identity) !== undefined;
+
+  // Once, when the record is there; a failure leaves the block empty.
+  useEffect(() => {
+    if (!hasIdentity) return;
+    load.run(
+      () => ApiClient.post(ApiPaths.hotelFullDayRoom, { hotel_identity: identity }),
+      (answer) => setProducts(productRows(answer)),
+    );
+  }, [hasIdentity, identity, load]);
+
+  const onOpen = useCallback((product: RoomProduct) => void openProduct(identity, product), [openProduct, identity]);
+
+  // One gate check at a time, so a double tap opens one screen.
+  const gating = useRef(false);
+  const onBook = useCallback(
+    (product: RoomProduct) => {
+      if (record === null || gating.current) return;
+      gating.current = true;
+      openBooking(product, record, dispatch).finally(() => {
+        gating.current = false;
+      });
+    },
+    [record, dispatch],
+  );
+
+  return (
+    <View style={styles.block} testID="hotelDetails.rooms">
+      {products.map((product, index) => (
+        <RoomRow
+          key={`${textOf(product.product_id) ?? ''}#${index}`}
+          product={product}
+          onOpen={onOpen}
+          onBook={onBook}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The hotel's room products with their prices; a row opens its product, "预定" books it. */
+export const HotelRoomList = memo(HotelRoomListView);
+
+const styles = StyleSheet.create({
+  block: {
+    paddingBottom: scaleSize(80),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.line,
+  },
+  row: { flexDirection: 'row', marginTop: scaleSize(30), paddingHorizontal: scaleSize(30) },
+  product: { flex: 1, flexDirection: 'row' },
+  picture: {
+    width: scaleSize(160),
+    height: scaleSize(160),
+    borderRadius: scaleSize(8),
+    backgroundColor: Palette.pictureBackground,
+  },
+  texts: { flex: 1, marginLeft: scaleSize(20) },
+  name: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.textStrong },
+  grey: { fontSize: scaleSize(24), color: Palette.textMuted, marginTop: scaleSize(8) },
+  price: { marginTop: scaleSize(8) },
+  side: { marginLeft: scaleSize(50), alignItems: 'center' },
+  book: {
+    width: scaleSize(112),
+    borderWidth: 1,
+    borderColor: Palette.booking,
+    borderRadius: scaleSize(8),
+    overflow: 'hidden',
+  },
+  disabled: { opacity: 0.4 },
+  bookTop: {
+    height: scaleSize(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.booking,
+  },
+  bookText: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.white },
+  bookBottom: {
+    height: scaleSize(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.white,
+  },
+  payText: { fontSize: scaleSize(20), color: Palette.booking },
+  roomsLeft: { fontSize: scaleSize(24), color: Palette.booking, marginTop: scaleSize(10) },
+});
