@@ -3,12 +3,14 @@ import './register';
 import { AppRegistry } from 'react-native';
 
 import appName from '../app.json';
+import { loadSharedChunkFirst } from './sharedChunk.web';
 
 // The expo package's entry installs, as a side effect, the loader of split bundles that the
 // web build's dynamic imports need; nothing else on the web imports expo. Only that side
 // effect is taken (required, so the type-checker stays out of expo's sources).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/Expo.fx');
+loadSharedChunkFirst();
 
 // The web build runs the same registration, then mounts it into the page.
 AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

@@ -51,6 +51,15 @@ export async function exportBuild({ name, projectRoot, platform, outDir, tmpRoot
     env,
     logFile: path.join(logDir, `export-${name}-${platform}.log`),
   });
+  // The app's own step after a web export, as its test script runs it.
+  const after = path.join(projectRoot, 'scripts/defer-shared-chunk.mjs');
+  if (platform === 'web' && existsSync(after)) {
+    await run(process.execPath, [after, outDir], {
+      cwd: projectRoot,
+      env,
+      logFile: path.join(logDir, `after-export-${name}.log`),
+    });
+  }
   console.log(`  ${name} ${platform} export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // Before the home tab first shows "查找", the browser fetches only the scripts the exported
-// index.html names (the runtime, the shared chunk and the main chunk): every other bundle,
-// the map's included, comes after that paint, and no style sheet holds the paint up.
+// index.html names (the runtime and the main chunk): every other bundle, the chunk the lazy
+// screens share and the map's included, comes after that paint, and no style sheet holds the
+// paint up.
 
 /**
  * An init script: resolves `window.__firstPaint` with the time of the first frame that lays out
@@ -64,6 +65,10 @@ test('only the scripts index.html names are fetched before the home tab first pa
   const html = await (await request.get('/')).text();
   const firstPaintSet = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
   expect(firstPaintSet.some((src) => /\/index-[0-9a-f]+\.js$/.test(src))).toBe(true);
+  // The shared chunk is named for the first lazy screen, not loaded with the page.
+  const shared = html.match(/<meta name="shared-chunk" content="([^"]+)">/)?.[1];
+  expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
+  expect(firstPaintSet).not.toContain(shared);
   expect(html).not.toMatch(/<link[^>]*rel="stylesheet"/);
 
   await page.addInitScript(watchFirstPaint);

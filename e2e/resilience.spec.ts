@@ -168,3 +168,32 @@ test('once the home tab has painted, the screens it opens are fetched, and they 
   await expect(page.getByText('热门城市')).toBeVisible();
   expect(fetched.get('LocationScreen')).toBe(1);
 });
+
+test('the chunk the screens share loads with the first screen, and is asked for again after it failed', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const shared: string[] = [];
+  page.on('request', (seen) => {
+    if (/\/__common-[0-9a-f]+\.js$/.test(new URL(seen.url()).pathname)) shared.push(seen.url());
+  });
+  await request.delete('/__double/faults');
+  await request.post('/__double/faults', { data: { path: `${BUNDLE_DIR}__common-*`, status: 500 } });
+  await page.goto('/');
+  const home = button(page, /选择城市/);
+  await expect(home).toBeVisible();
+  // The home tab's idle prefetch asks for it first, and fails quietly.
+  await expect.poll(() => shared.length).toBeGreaterThan(0);
+
+  await tap(home);
+  await expect(notice(page)).toBeVisible();
+  const failed = shared.length;
+  await request.delete('/__double/faults');
+  await tap(button(page, '重新加载'));
+  await expect(page.getByText('热门城市')).toBeVisible();
+  expect(shared.length).toBe(failed + 1);
+  await tap(leave(page));
+  await expect(home).toBeVisible();
+  expect(errors).toEqual([]);
+});
