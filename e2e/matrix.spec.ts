@@ -5,12 +5,18 @@ import {
   atHome,
   BANNER_COUNT,
   bannerDots,
+  bookButtons,
   brand,
   button,
   cityRow,
   closeButton,
+  closeSheet,
   codeField,
   dateRow,
+  DETAILS_PATH,
+  detailsHeader,
+  detailsPictures,
+  detailsTitle,
   expect,
   expectHotelsOf,
   expectSessionRecord,
@@ -19,17 +25,24 @@ import {
   FIRST_BRAND,
   hotCities,
   keywordRow,
+  leaveDetails,
   letters,
   LOCATED,
   LOCATED_CITY,
   LOCATED_LISTS,
   locatedBox,
   openByAddress,
+  openDetails,
   openSignIn,
   PHONE,
   phoneField,
+  PICTURE_SIZE,
+  PICTURES_KEY,
+  PICTURES_PATH,
   press,
+  productSheet,
   pull,
+  roomRows,
   sendCode,
   signInButton,
   spinner,
@@ -42,6 +55,7 @@ import {
   cityPageAtRest,
   CITY_PAGE_REQUESTS,
   HOME_REQUESTS,
+  HOTEL_DETAILS_REQUESTS,
   HOTEL_LIST_REQUESTS,
   hotelList,
   HOTEL_MAP_REQUESTS,
@@ -145,6 +159,18 @@ const SCREENS: readonly ScreenRow[] = [
     landmark: mapHeading,
     requests: HOTEL_MAP_REQUESTS,
   },
+  {
+    screen: 'hotel details',
+    bundle: 'HotelDetailsScreen',
+    open: async (page) => {
+      await page.goto('/');
+      await openDetails(page);
+    },
+    enter: (page) => openByAddress(page, DETAILS_PATH),
+    landmark: detailsHeader,
+    requests: HOTEL_DETAILS_REQUESTS,
+    skipWaits: true,
+  },
   ...['商家加盟', '发现', '订单列表', '我的'].map((tab): ScreenRow => ({
     screen: `${tab} tab`,
     open: async (page) => {
@@ -188,10 +214,21 @@ const BROKEN_HISTORIES: readonly { what: string; text: string; kept: string[] }[
   { what: 'some entries texts', text: '[1,"老词",null]', kept: ['老词'] },
 ];
 
+/** Picture lists an older or broken version may have left: each counts as absent. */
+const BROKEN_PICTURE_LISTS: readonly { what: string; text: string }[] = [
+  { what: 'not JSON', text: '["/img/old-1.png",' },
+  { what: 'a record', text: '{"0":"/img/old-1.png"}' },
+  { what: 'a text', text: '"/img/old-1.png"' },
+  { what: 'null', text: 'null' },
+  { what: 'an empty list', text: '[]' },
+  { what: 'entries not texts', text: '[1,null,{"uri":"/img/old-1.png"}]' },
+];
+
 test('stored records an older or broken version wrote count as absent and are replaced on the next write', async ({
   page,
   double,
   baseURL,
+  request,
 }, testInfo) => {
   test.setTimeout(180_000);
   const watch = new PageWatch(page, new URL(baseURL!).origin);
@@ -226,6 +263,21 @@ test('stored records an older or broken version wrote count as absent and are re
       await input.press('Enter');
       await atHome(page);
       await expect.poll(() => storedText(page, 'historySearchData')).toBe(JSON.stringify(['新词', ...kept]));
+    });
+  }
+  const pictures = ((await (await request.get(PICTURES_PATH)).json()) as { data: string[] }).data;
+  for (const { what, text } of BROKEN_PICTURE_LISTS) {
+    await cases.run(`${PICTURES_KEY} ${what}`, async () => {
+      // The pictures are asked for again, shown, and their list written over the broken one.
+      await page.goto('/');
+      await storeText(page, PICTURES_KEY, text);
+      const before = await answered(double, PICTURES_PATH);
+      await openDetails(page);
+      await expect(detailsTitle(page)).toBeVisible();
+      await expect(detailsPictures(page).first()).toHaveAttribute('src', `${pictures[0]}${PICTURE_SIZE}`);
+      expect(await answered(double, PICTURES_PATH)).toBe(before + 1);
+      await expect.poll(() => storedText(page, PICTURES_KEY)).toBe(JSON.stringify(pictures));
+      await watch.verify(`with ${PICTURES_KEY} ${what}`);
     });
   }
   cases.expectNone('stored records that did not hold');
@@ -392,6 +444,13 @@ interface TapRow {
 
 const toCityPage = (page: Page) => press(cityRow(page));
 
+/** The hotel's details with its rooms drawn. */
+async function toRooms(page: Page): Promise<void> {
+  await openDetails(page);
+  await expect(detailsTitle(page)).toBeVisible();
+  await expect(roomRows(page).first()).toBeVisible();
+}
+
 const TAPS: readonly TapRow[] = [
   {
     control: 'city row',
@@ -479,6 +538,50 @@ const TAPS: readonly TapRow[] = [
     target: signInButton,
     sends: [['POST', '/api/users']],
     opened: expectSessionRecord,
+  },
+  {
+    control: 'room product',
+    reach: toRooms,
+    target: (page) => roomRows(page).first(),
+    sends: [['POST', '/api/hotels/productDetail']],
+    opened: async (page) => {
+      await expect(productSheet(page)).toHaveCount(1);
+      await closeSheet(page);
+      await leaveDetails(page);
+    },
+  },
+  {
+    control: '预定 signed out',
+    reach: async (page) => {
+      await page.evaluate(() => window.localStorage.removeItem('loginInfo'));
+      await toRooms(page);
+    },
+    target: (page) => bookButtons(page).first(),
+    sends: [],
+    opened: async (page) => {
+      await expect(signInButton(page)).toHaveCount(1);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/HotelDetails\?id=101$/);
+      await expect(detailsTitle(page)).toBeVisible();
+      await leaveDetails(page);
+    },
+  },
+  {
+    control: '预定 signed in',
+    reach: async (page) => {
+      await storeText(page, 'loginInfo', session({}));
+      await toRooms(page);
+    },
+    target: (page) => bookButtons(page).first(),
+    sends: [],
+    // One booking form: one step back shows the hotel again.
+    opened: async (page) => {
+      await expect(page).toHaveURL(/\/HotelSubmitOrder$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/HotelDetails\?id=101$/);
+      await expect(detailsTitle(page)).toBeVisible();
+      await leaveDetails(page);
+    },
   },
 ];
 

@@ -241,3 +241,50 @@ export async function expectSessionRecord(page: Page): Promise<void> {
   expect(record.username).toBe('138****5678');
   expect(record.userPhone).toBe(PHONE);
 }
+
+// The hotel details screen, opened over the home tab as a hotel row opens it.
+
+export const DETAILS_HOTEL = 101;
+export const DETAILS_NAME = '栖澜酒店(深圳梅林关店)';
+/** Where the device keeps the hotel's picture list. */
+export const PICTURES_KEY = `hotelSwiperImages${DETAILS_HOTEL}`;
+export const PICTURES_PATH = `/api/hotels/store-pics/${DETAILS_HOTEL}`;
+export const DETAILS_PATH = `/HotelDetails?id=${DETAILS_HOTEL}`;
+export const PICTURE_SIZE = '?x-oss-process=image/resize,w_750,h_500/quality,q_80';
+
+/** Of the details screens in the page, the one in front (a covered one stays, hidden). */
+const inFront = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+export const detailsHeader = (page: Page) => inFront(page, 'hotelDetails.header');
+export const detailsPictures = (page: Page) => detailsHeader(page).locator('img');
+/** The section tabs: drawn once the record is there. */
+export const detailsTabs = (page: Page) => page.getByRole('tablist', { name: '酒店详情' });
+export const detailsTitle = (page: Page) =>
+  page.getByRole('heading', { name: new RegExp(`^${DETAILS_NAME.replace(/[()]/g, '\\$&')}`) });
+/** The left part of each room row, which opens its product. */
+export const roomRows = (page: Page) =>
+  inFront(page, 'hotelDetails.rooms').getByRole('button', { name: /^(?!预定 在线付)/ });
+export const bookButtons = (page: Page) =>
+  inFront(page, 'hotelDetails.rooms').getByRole('button', { name: /^预定 在线付/ });
+export const similarRows = (page: Page) => inFront(page, 'hotelDetails.similar').getByRole('button');
+export const productSheet = (page: Page) => page.getByRole('dialog');
+
+/** From the home tab, opens the hotel's details; its record shows (or its failure). */
+export async function openDetails(page: Page): Promise<void> {
+  await atHome(page);
+  await openByAddress(page, DETAILS_PATH);
+  await expect(detailsHeader(page)).toBeVisible();
+}
+
+/** Back to the home tab: through the back arrow where it shows, else (while the record loads) the browser's back. */
+export async function leaveDetails(page: Page): Promise<void> {
+  const back = button(page, '返回');
+  if (await back.isVisible()) await press(back);
+  else await page.goBack();
+  await atHome(page);
+}
+
+/** Closes the product sheet through its close control. */
+export async function closeSheet(page: Page): Promise<void> {
+  await press(productSheet(page).getByRole('button', { name: '关闭', exact: true }).last());
+  await expect(productSheet(page)).toHaveCount(0);
+}

@@ -5,14 +5,21 @@ import {
   atHome,
   BANNER_COUNT,
   bannerDots,
+  bookButtons,
   brand,
   button,
   chooseCity,
   cityRow,
   closeButton,
+  closeSheet,
   codeButton,
   codeField,
   dateRow,
+  DETAILS_HOTEL,
+  detailsHeader,
+  detailsPictures,
+  detailsTabs,
+  detailsTitle,
   expect,
   expectHotelsOf,
   expectSessionRecord,
@@ -20,16 +27,23 @@ import {
   FIRST_BRAND,
   hotCities,
   keywordRow,
+  leaveDetails,
   letters,
   LOCATED_CITY,
   locatedBox,
+  openDetails,
   openSignIn,
   PHONE,
   phoneField,
+  PICTURES_KEY,
+  PICTURES_PATH,
   press,
+  productSheet,
   pull,
+  roomRows,
   sendCode,
   signInButton,
+  similarRows,
   START_CITY,
   storedText,
   takeHotCity,
@@ -653,5 +667,284 @@ export const HOTEL_LIST_REQUESTS: readonly RequestRow[] = [
     },
     moveOn: ({ page }) => leaveHotelList(page),
     afterLate: ({ page }) => homeWithoutToast(page),
+  },
+];
+
+// The hotel details screen, opened over the home tab.
+
+/** Leaves the details screen and opens it afresh; `pictures` forgets the stored picture list first. */
+async function reopenDetails(page: Page, { pictures = false } = {}): Promise<void> {
+  await leaveDetails(page);
+  if (pictures) await page.evaluate((key) => window.localStorage.removeItem(key), PICTURES_KEY);
+  await openDetails(page);
+}
+
+/** The screen with its record, its rooms and its similar hotels drawn. */
+async function detailsComplete(page: Page): Promise<void> {
+  await expect(detailsTitle(page)).toBeVisible();
+  await expect(roomRows(page).first()).toBeVisible();
+  await expect(similarRows(page).first()).toBeAttached();
+}
+
+/** Back on the home tab after a late answer to the details screen: no toast, no sheet, no busy indicator. */
+async function homeAfterDetails(page: Page): Promise<void> {
+  await homeWithoutToast(page);
+  await expect(productSheet(page)).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+/** A request of a block that shows nothing when it fails: no toast, the record still drawn. */
+async function noFailureShown(page: Page): Promise<void> {
+  await expect(detailsTabs(page)).toBeAttached();
+  await expect(page.getByText(new RegExp(`^(${FAILURE_TEXT}|服务器内部错误|请先登录)$`))).toHaveCount(0);
+}
+
+/** A block's request: sent when the screen opens, answered late after the guest has left. */
+function detailsBlock(row: Pick<RequestRow, 'name' | 'method' | 'path' | 'shapes' | 'extra' | 'failed' | 'recover'>) {
+  return {
+    ...row,
+    send: ({ page }: Cell) => reopenDetails(page),
+    moveOn: ({ page }: Cell) => leaveDetails(page),
+    afterLate: ({ page }: Cell) => homeAfterDetails(page),
+  } satisfies RequestRow;
+}
+
+export const HOTEL_DETAILS_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'hotel record',
+    path: `/api/hotels/store/${DETAILS_HOTEL}`,
+    shapes: {
+      'missing fields': {
+        data: {
+          hotel_identity: 101,
+          store_name: '缺值酒店',
+          star_rated: null,
+          address: null,
+          store_policy: null,
+          comment_statistics: null,
+          comment: { user: null, created_at: null, content: null },
+        },
+      },
+      'wrong types': {
+        data: {
+          hotel_identity: 101,
+          store_name: { zh: '酒店' },
+          star_rated: '豪华',
+          address: 42,
+          store_policy: ['无'],
+          comment_statistics: { total_score: '高', count: {} },
+          comment: {
+            sanitation_score: '5',
+            service_score: null,
+            facility_score: {},
+            position_score: 'abc',
+            user: { phone: 13812345678 },
+            created_at: 42,
+            content: ['好'],
+          },
+        },
+      },
+    },
+    send: ({ page }) => reopenDetails(page),
+    // Rows of the wrong shape still make a record. Otherwise the pictures stay, with the
+    // back arrow and the failure toast; no tabs, no blocks.
+    failed: async ({ page, fault }) => {
+      if (fault.rows) {
+        await noFailureShown(page);
+        if (fault.name === 'missing fields')
+          await expect(page.getByRole('heading', { name: '缺值酒店' })).toBeVisible();
+        return;
+      }
+      await toastCame(page, failureText(fault));
+      await expect(button(page, '返回')).toBeVisible();
+      await expect(detailsTabs(page)).toHaveCount(0);
+      await expect(roomRows(page)).toHaveCount(0);
+    },
+    // The back arrow, and the hotel opened again.
+    recover: async ({ page }) => {
+      await press(button(page, '返回'));
+      await atHome(page);
+      await openDetails(page);
+      await detailsComplete(page);
+    },
+    // Before the record there is no arrow: the browser's back leaves.
+    moveOn: ({ page }) => leaveDetails(page),
+    afterLate: ({ page }) => homeAfterDetails(page),
+  },
+  {
+    name: 'pictures',
+    path: PICTURES_PATH,
+    shapes: {
+      'missing fields': { data: [null, '', '  '] },
+      'wrong types': { data: [42, { uri: '/img/hotel-101-1.png' }, ['/img/hotel-101-1.png'], true] },
+    },
+    send: ({ page }) => reopenDetails(page, { pictures: true }),
+    // The carousel stays empty, with no message, and nothing is stored: the next visit asks again.
+    failed: async ({ page }) => {
+      await noFailureShown(page);
+      await expect(detailsPictures(page)).toHaveCount(0);
+      expect(await storedText(page, PICTURES_KEY)).toBeNull();
+    },
+    recover: async ({ page }) => {
+      await reopenDetails(page);
+      await expect(detailsPictures(page).first()).toBeVisible();
+      await expect.poll(() => storedText(page, PICTURES_KEY)).not.toBeNull();
+    },
+    moveOn: ({ page }) => leaveDetails(page),
+    afterLate: ({ page }) => homeAfterDetails(page),
+  },
+  detailsBlock({
+    name: 'rooms',
+    method: 'POST',
+    path: '/api/hotels/hotelFullDayRoom',
+    shapes: {
+      'missing fields': {
+        data: [
+          { product_id: 1, name: '只有名字的房型' },
+          {
+            product_id: 2,
+            room_type_id: 3,
+            name: '缺值房型',
+            picture: null,
+            breakfast: null,
+            occupancy_limit: null,
+            window: null,
+            toilet: null,
+            price: null,
+            stock_amount: null,
+          },
+        ],
+      },
+      'wrong types': {
+        data: [
+          {
+            product_id: {},
+            name: { zh: '房' },
+            picture: 42,
+            breakfast: 1,
+            occupancy_limit: [2],
+            window: {},
+            toilet: true,
+            price: 'abc',
+            stock_amount: '少',
+          },
+          { product_id: 4, name: 42, price: { v: 1 }, stock_amount: null },
+          null,
+          '房型',
+          7,
+        ],
+      },
+    },
+    // The room block stays empty, with no message; rows of the wrong shape show what they can.
+    failed: async ({ page, fault }) => {
+      await noFailureShown(page);
+      if (!fault.rows) await expect(roomRows(page)).toHaveCount(0);
+      else if (fault.name === 'missing fields') await expect(page.getByText('缺值房型', { exact: true })).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      await reopenDetails(page);
+      await expect(roomRows(page).first()).toBeVisible();
+      await expect(bookButtons(page).first()).toBeVisible();
+    },
+  }),
+  detailsBlock({
+    name: 'similar hotels',
+    method: 'POST',
+    path: '/api/hotels/aroundSimilarHotel',
+    shapes: {
+      'missing fields': {
+        data: {
+          data: [
+            { hotel_identity: 1, store_name: '只有名字的酒店' },
+            {
+              hotel_identity: 2,
+              store_name: '缺值酒店',
+              score: null,
+              lowest_price: null,
+              distance: null,
+              tags: null,
+              cover_image: null,
+            },
+          ],
+        },
+      },
+      'wrong types': {
+        data: {
+          data: [
+            { hotel_identity: 3, store_name: { zh: '酒店' }, tags: '近地铁', score: '高', cover_image: 42 },
+            { hotel_identity: {}, store_name: 7, distance: 'far', lowest_price: { v: 1 } },
+            null,
+            '酒店',
+          ],
+        },
+      },
+    },
+    // The hotels belong in data.data: a list straight in data is not read as one.
+    extra: { 'rows in data': { data: [{ hotel_identity: 102, store_name: '错层酒店' }] } },
+    // Only the title stays, with no message.
+    failed: async ({ page, fault }) => {
+      await noFailureShown(page);
+      await expect(page.getByRole('heading', { name: '周边相似酒店' })).toBeAttached();
+      if (!fault.rows) await expect(similarRows(page)).toHaveCount(0);
+      else if (fault.name === 'missing fields') await expect(similarRows(page)).toHaveCount(2);
+    },
+    recover: async ({ page }) => {
+      await reopenDetails(page);
+      await expect(similarRows(page).first()).toBeAttached();
+    },
+  }),
+  {
+    name: 'product detail',
+    method: 'POST',
+    path: '/api/hotels/productDetail',
+    shapes: {
+      'missing fields': { data: { name: '缺值房型' } },
+      'wrong types': {
+        data: {
+          pictures: '图片',
+          name: { zh: '房' },
+          area: 'big',
+          window: 42,
+          internet: [],
+          occupancy_limit: {},
+          beds: null,
+          breakfast: '1',
+          extra_bed: 42,
+        },
+      },
+    },
+    // The hotel with its rooms, and no sheet open.
+    ready: async ({ page }) => {
+      if (await productSheet(page).isVisible()) await closeSheet(page);
+      if (!(await roomRows(page).first().isVisible())) await reopenDetails(page);
+      await detailsComplete(page);
+    },
+    send: ({ page }) => press(roomRows(page).first()),
+    // The failure toast, no sheet and no busy indicator; a detail of the wrong shape opens
+    // its sheet with what it can show.
+    failed: async ({ page, fault }) => {
+      if (fault.rows) {
+        await expect(productSheet(page)).toBeVisible();
+        return;
+      }
+      await toastCame(page, failureText(fault));
+      await expect(productSheet(page)).toHaveCount(0);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(detailsHeader(page)).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      if (await productSheet(page).isVisible()) await closeSheet(page);
+      await press(roomRows(page).first());
+      await expect(productSheet(page)).toBeVisible();
+      await expect(productSheet(page).getByText('取消政策与服务', { exact: true })).toBeVisible();
+      await closeSheet(page);
+    },
+    // The busy indicator holds the screen: the browser's back still leaves, and the
+    // detail that comes after opens no sheet.
+    moveOn: async ({ page }) => {
+      await page.goBack();
+      await atHome(page);
+    },
+    afterLate: ({ page }) => homeAfterDetails(page),
   },
 ];
