@@ -20,7 +20,8 @@ export interface HotelBookInfoState {
   /** "yyyy-MM-dd HH:00:00" in local time. */
   arrivalTime: string;
   discountPrice: number;
-  orderPrice: number;
+  /** The quoted total, exactly as the quote gave it (a number or a numeric text). */
+  orderPrice: number | string;
   orderPriceList: NightPrice[];
 }
 
@@ -53,6 +54,11 @@ function changeHotelBookInfo(payload: Partial<HotelBookInfoState>) {
 }
 
 export const actions = { initState, changeHotelBookInfo };
+
+/** The whole form. */
+export function selectHotelBookInfo(state: { hotelBookInfo: HotelBookInfoState }): HotelBookInfoState {
+  return state.hotelBookInfo;
+}
 
 export default function hotelBookInfo(
   state: HotelBookInfoState = initialState,
