@@ -17,6 +17,19 @@ const goTo = (path: string, ready: (page: Page) => ReturnType<Page['getByRole']>
 const tab = (path: string, name: string) =>
   goTo(path, (page) => page.getByRole('tab', { name, exact: true, selected: true }));
 
+/** Signs in through the double's own API and stores the session as the sign-in page would. */
+async function storeSession(page: Page) {
+  const phone = '13812345678';
+  const sent = await page.request.post('/api/verificationCodes', { data: { phone } });
+  const { key } = ((await sent.json()) as { data: { key: string } }).data;
+  const login = await page.request.post('/api/users', {
+    data: { verification_key: key, verification_code: '1234', registration_id: '' },
+  });
+  const grant = ((await login.json()) as { data: { access_token: string; token_type: string } }).data;
+  const record = { token: `${grant.token_type} ${grant.access_token}`, expireTime: Date.now() + 3600_000 };
+  await page.evaluate((text) => window.localStorage.setItem('loginInfo', text), JSON.stringify(record));
+}
+
 const SCREENS: readonly Screen[] = [
   {
     name: 'home tab',
@@ -31,6 +44,14 @@ const SCREENS: readonly Screen[] = [
   { name: 'franchise tab', show: tab('/franchise', '商家加盟') },
   { name: 'discover tab', show: tab('/discover', '发现') },
   { name: 'orders tab', show: tab('/orders', '订单列表') },
+  {
+    name: 'hotel order list',
+    show: async (page) => {
+      await storeSession(page);
+      await page.goto('/HotelOrder');
+      await expect(page.getByTestId('order.list.card').first()).toBeVisible();
+    },
+  },
   { name: 'profile tab', show: tab('/me', '我的') },
   { name: 'search page', show: goTo('/Search', (page) => page.getByRole('textbox', { name: '搜索关键词' })) },
   {

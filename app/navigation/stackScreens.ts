@@ -41,6 +41,9 @@ export const STACK_SCREENS: Screens = {
   HotelSubmitOrder: lazyScreen('填写订单', () =>
     import('../../pages/order/HotelSubmitOrderScreen').then((m) => m.HotelSubmitOrderScreen),
   ),
+  HotelOrder: lazyScreen('酒店订单', () =>
+    import('../../pages/order/HotelOrderScreen').then((m) => m.HotelOrderScreen),
+  ),
 };
 
 /** Starts fetching the code of these screens, skipping the ones not built yet; nothing is drawn. */

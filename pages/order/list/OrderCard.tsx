@@ -1,0 +1,138 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { resized } from '../../../components/imageSize';
+import { Palette } from '../../../components/palette';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { scaleSize } from '../../../components/scale';
+import { numberOf, pictureSource, textOf } from '../../../components/serverValues';
+import { Touchable } from '../../../components/Touchable';
+import type { OrderRow } from './orderList';
+
+/** Status texts: 1 (to pay) red, 2 blue, any other grey. */
+export function statusColour(tradeStatus: unknown): string {
+  const status = numberOf(tradeStatus);
+  if (status === 1) return Palette.booking;
+  if (status === 2) return Palette.filterHighlight;
+  return Palette.textMuted;
+}
+
+const PICTURE = { width: 180, height: 120 };
+
+const cover = (uri: string) => resized(uri, PICTURE.width, PICTURE.height);
+
+// Neither pill leads anywhere yet; they still answer a press visibly.
+const doNothing = () => undefined;
+
+interface Props {
+  order: OrderRow;
+  /** The first card keeps more room above it. */
+  first: boolean;
+}
+
+/** One order: the hotel's picture, name, room, dates and status above, the amount and a pill below. */
+export const OrderCard = memo(function OrderCard({ order, first }: Props) {
+  const storeName = textOf(order.store?.store_name) ?? '';
+  const productName = textOf(order.product_name) ?? '';
+  const checkin = textOf(order.checkin_at) ?? '';
+  const checkout = textOf(order.checkout_at) ?? '';
+  const statusName = textOf(order.status_name) ?? '';
+  const payment = textOf(order.payment) ?? '';
+  const toPay = numberOf(order.trade_status) === 1;
+  const pill = toPay ? '立即支付' : '再次预定';
+  return (
+    <View
+      style={[styles.card, first && styles.first]}
+      accessibilityLabel={`${storeName} ${productName} ${statusName}`}
+      testID="order.list.card"
+    >
+      <View style={styles.upper}>
+        <RemoteImage
+          source={pictureSource(order.store?.cover_image, cover)}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel={storeName}
+        />
+        <View style={styles.texts}>
+          <AppText style={styles.name} numberOfLines={1}>
+            {storeName}
+          </AppText>
+          <AppText style={styles.grey} numberOfLines={1}>
+            {productName}
+          </AppText>
+          <AppText style={styles.grey} numberOfLines={1}>
+            {checkin} 至 {checkout}
+          </AppText>
+        </View>
+        <AppText style={[styles.status, { color: statusColour(order.trade_status) }]} testID="order.list.status">
+          {statusName}
+        </AppText>
+      </View>
+      <View style={styles.footer}>
+        <AppText style={styles.amount} accessibilityLabel={`¥${payment}`}>
+          <AppText style={styles.currency}>¥</AppText>
+          {payment}
+        </AppText>
+        <Touchable
+          style={[styles.pill, toPay ? styles.payPill : styles.againPill]}
+          onPress={doNothing}
+          accessibilityLabel={pill}
+        >
+          <AppText style={toPay ? styles.payText : styles.againText}>{pill}</AppText>
+        </Touchable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scaleSize(30),
+    marginBottom: scaleSize(24),
+    backgroundColor: Palette.white,
+    borderRadius: scaleSize(16),
+    shadowColor: Palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: scaleSize(12),
+    shadowOffset: { width: 0, height: scaleSize(4) },
+    elevation: 2,
+  },
+  first: { marginTop: scaleSize(38) },
+  upper: {
+    flexDirection: 'row',
+    padding: scaleSize(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.line,
+  },
+  picture: {
+    width: scaleSize(PICTURE.width),
+    height: scaleSize(PICTURE.height),
+    borderRadius: scaleSize(8),
+    backgroundColor: Palette.pictureBackground,
+  },
+  texts: { flex: 1, marginLeft: scaleSize(20), justifyContent: 'space-between' },
+  name: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.textStrong },
+  grey: { fontSize: scaleSize(24), color: Palette.textMuted },
+  status: { fontSize: scaleSize(26), marginLeft: scaleSize(12) },
+  footer: {
+    height: scaleSize(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(24),
+  },
+  amount: { fontSize: scaleSize(40), fontWeight: 'bold', color: Palette.textStrong },
+  currency: { fontSize: scaleSize(26), fontWeight: 'bold', color: Palette.textStrong },
+  pill: {
+    height: scaleSize(56),
+    paddingHorizontal: scaleSize(28),
+    borderRadius: scaleSize(28),
+    justifyContent: 'center',
+    borderWidth: scaleSize(2),
+  },
+  payPill: { backgroundColor: Palette.booking, borderColor: Palette.booking },
+  againPill: { borderColor: Palette.lineDark },
+  payText: { fontSize: scaleSize(26), color: Palette.white },
+  againText: { fontSize: scaleSize(26), color: Palette.textSecondary },
+});
