@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type Double, type SeenRequest } from './fixtures';
+import { dayInBrowser, expect, seedSession, test, type Double, type SeenRequest } from './fixtures';
 
 // A booking against the double: the form, its quote, the checks and the order.
 
@@ -38,34 +38,6 @@ async function quoteOf(request: APIRequestContext, product: Product, checkin: st
 async function storeName(request: APIRequestContext, hotel = HOTEL): Promise<string> {
   const answer = await request.get(`/api/hotels/store/${hotel}`);
   return ((await answer.json()) as { data: { store_name: string } }).data.store_name;
-}
-
-/** "yyyy-MM-dd" of the browser's today plus `days`. */
-function dayInBrowser(page: Page, days: number): Promise<string> {
-  return page.evaluate((offset) => {
-    const date = new Date();
-    date.setDate(date.getDate() + offset);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  }, days);
-}
-
-/** Signs in through the double's own API and stores the session as the sign-in page would. */
-async function seedSession(page: Page, request: APIRequestContext) {
-  const sent = await request.post('/api/verificationCodes', { data: { phone: PHONE } });
-  const { key } = ((await sent.json()) as { data: { key: string } }).data;
-  const login = await request.post('/api/users', {
-    data: { verification_key: key, verification_code: '1234', registration_id: '' },
-  });
-  const grant = ((await login.json()) as { data: { access_token: string; token_type: string } }).data;
-  await seedStorage(page, {
-    loginInfo: JSON.stringify({
-      token: `${grant.token_type} ${grant.access_token}`,
-      expireTime: Date.now() + 48 * 3600_000,
-      username: '138****5678',
-      userPhone: PHONE,
-    }),
-  });
 }
 
 const bookButton = (page: Page, name: string) => page.getByRole('button', { name: `预定 在线付 ${name}`, exact: true });

@@ -74,3 +74,34 @@ export async function seedStorage(page: Page, items: Record<string, string>): Pr
 // The bottom tab bar; the home sections have tab lists of their own.
 export const tabBar = (page: Page) =>
   page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页', exact: true }) });
+
+/**
+ * Signs `phone` in through the double's own API and stores the session as the sign-in page
+ * would, before the app starts.
+ */
+export async function seedSession(page: Page, request: APIRequestContext, phone = '13812345678'): Promise<void> {
+  const sent = await request.post('/api/verificationCodes', { data: { phone } });
+  const { key } = ((await sent.json()) as { data: { key: string } }).data;
+  const login = await request.post('/api/users', {
+    data: { verification_key: key, verification_code: '1234', registration_id: '' },
+  });
+  const grant = ((await login.json()) as { data: { access_token: string; token_type: string } }).data;
+  await seedStorage(page, {
+    loginInfo: JSON.stringify({
+      token: `${grant.token_type} ${grant.access_token}`,
+      expireTime: Date.now() + 48 * 3600_000,
+      username: `${phone.slice(0, 3)}****${phone.slice(7)}`,
+      userPhone: phone,
+    }),
+  });
+}
+
+/** "yyyy-MM-dd" of the browser's today plus `days`, as the app counts days. */
+export function dayInBrowser(page: Page, days: number): Promise<string> {
+  return page.evaluate((offset) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  }, days);
+}

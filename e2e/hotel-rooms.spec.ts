@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { dayInBrowser, expect, seedStorage, test } from './fixtures';
 
 // The rooms of a hotel's details against the double: a product's sheet and the sign-in gate of "预定".
 
@@ -26,16 +26,6 @@ const bookButton = (page: Page, name: string) => page.getByRole('button', { name
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** "yyyy-MM-dd" of the browser's today plus `days`, as the app counts days. */
-function dayInBrowser(page: Page, days: number): Promise<string> {
-  return page.evaluate((offset) => {
-    const date = new Date();
-    date.setDate(date.getDate() + offset);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  }, days);
 }
 
 async function signIn(page: Page) {

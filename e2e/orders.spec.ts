@@ -1,6 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedStorage, tabBar, test, type Double } from './fixtures';
+import { expect, seedSession, tabBar, test, type Double } from './fixtures';
 
 // The orders tab and the hotel order list against the double, whose new users find twelve
 // sample orders (two pages of "全部") across the statuses.
@@ -8,24 +8,6 @@ import { expect, seedStorage, tabBar, test, type Double } from './fixtures';
 const PHONE = '13812345678';
 /** Screenshots to look at go with the test's own output. */
 const shot = (name: string) => test.info().outputPath(name);
-
-/** Signs in through the double's own API and stores the session as the sign-in page would. */
-async function seedSession(page: Page, request: APIRequestContext) {
-  const sent = await request.post('/api/verificationCodes', { data: { phone: PHONE } });
-  const { key } = ((await sent.json()) as { data: { key: string } }).data;
-  const login = await request.post('/api/users', {
-    data: { verification_key: key, verification_code: '1234', registration_id: '' },
-  });
-  const grant = ((await login.json()) as { data: { access_token: string; token_type: string } }).data;
-  await seedStorage(page, {
-    loginInfo: JSON.stringify({
-      token: `${grant.token_type} ${grant.access_token}`,
-      expireTime: Date.now() + 48 * 3600_000,
-      username: '138****5678',
-      userPhone: PHONE,
-    }),
-  });
-}
 
 const cards = (page: Page) => page.getByTestId('order.list.card');
 const statusTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
