@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -26,6 +26,29 @@ export async function settle() {
   });
 }
 
+/** The store, the overlay host and the safe areas the app puts around its navigator, on a 375 × 812 phone. */
+export function AppFrame({
+  store,
+  bottomInset = 0,
+  children,
+}: {
+  store: AppStore;
+  bottomInset?: number;
+  children: ReactNode;
+}) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 375, height: 812 },
+    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+  };
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <OverlayRoot>{children}</OverlayRoot>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
 export interface OpenScreenOptions {
   /** The bottom safe-area inset of the device; none unless given. */
   bottomInset?: number;
@@ -38,22 +61,14 @@ export async function openScreen(
   Component: ComponentType,
   { bottomInset = 0 }: OpenScreenOptions = {},
 ) {
-  const metrics = {
-    frame: { x: 0, y: 0, width: 375, height: 812 },
-    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-  };
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <OverlayRoot>
-          <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Caller' }, { name }] }}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Caller" component={Caller} />
-              <Stack.Screen name={name} component={Component} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayRoot>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppFrame store={store} bottomInset={bottomInset}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Caller' }, { name }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Caller" component={Caller} />
+          <Stack.Screen name={name} component={Component} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
   );
 }

@@ -2,16 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { jsonReply, withTestServer, type Handler } from '../../api/testServer';
 import { goBack, navigationRef } from '../../app/navigation/navigationRef';
-import { OverlayRoot } from '../../components/overlay/OverlayRoot';
 import { resetOverlays } from '../../components/overlay/overlayStore';
-import { SafeAreaProvider } from '../../services/safeArea';
 import { makeStore, type AppStore } from '../../store';
 import { actions as listActions } from '../../store/listSearchOptions';
-import { settle } from '../../test/renderScreen';
+import { AppFrame, settle } from '../../test/renderScreen';
 import { HotelScreen } from './HotelScreen';
 
 // The hotel list in a stack over a caller, with a details stand-in that a row pushes.
@@ -60,27 +57,18 @@ afterEach(() => resetOverlays());
 
 async function openList(store: AppStore, params?: object) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <OverlayRoot>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{ index: 1, routes: [{ name: 'Caller' }, { name: 'Hotel', params }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Caller" component={Caller} />
-              <Stack.Screen name="Hotel" component={HotelScreen as never} />
-              <Stack.Screen name="HotelDetails" component={Details as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayRoot>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppFrame store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Caller' }, { name: 'Hotel', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Caller" component={Caller} />
+          <Stack.Screen name="Hotel" component={HotelScreen as never} />
+          <Stack.Screen name="HotelDetails" component={Details as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
   );
   await screen.findByText('酒店11');
 }

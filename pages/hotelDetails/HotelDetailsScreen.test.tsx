@@ -2,15 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { deferred, jsonReply, withTestServer, type Reply } from '../../api/testServer';
 import { goBack, navigationRef } from '../../app/navigation/navigationRef';
-import { OverlayRoot } from '../../components/overlay/OverlayRoot';
 import { resetOverlays } from '../../components/overlay/overlayStore';
-import { SafeAreaProvider } from '../../services/safeArea';
 import { makeStore, type AppStore } from '../../store';
-import { settle } from '../../test/renderScreen';
+import { AppFrame, settle } from '../../test/renderScreen';
 import { HotelDetailsScreen } from './HotelDetailsScreen';
 
 // The details screen in a stack over a caller, with the app's navigation reference, so that
@@ -66,26 +63,17 @@ function answer(record: (id: number) => Reply | Promise<Reply> = (id) => jsonRep
 
 async function openDetails(store: AppStore, id: number) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <OverlayRoot>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{ index: 1, routes: [{ name: 'Caller' }, { name: 'HotelDetails', params: { id } }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Caller" component={Caller} />
-              <Stack.Screen name="HotelDetails" component={HotelDetailsScreen as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayRoot>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppFrame store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Caller' }, { name: 'HotelDetails', params: { id } }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Caller" component={Caller} />
+          <Stack.Screen name="HotelDetails" component={HotelDetailsScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
   );
 }
 

@@ -3,15 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { jsonReply, withTestServer, type Handler } from '../../../api/testServer';
 import { navigationRef } from '../../../app/navigation/navigationRef';
-import { OverlayRoot } from '../../../components/overlay/OverlayRoot';
 import { resetOverlays } from '../../../components/overlay/overlayStore';
-import { SafeAreaProvider } from '../../../services/safeArea';
 import { LOGIN_INFO_KEY, writeSession } from '../../../services/session';
 import { getItem, removeItem } from '../../../services/storage';
+import { AppFrame } from '../../../test/renderScreen';
 import { makeStore, type AppStore } from '../../../store';
 import type { HotelDetailsRecord } from '../../../store/hotelDetails';
 import { actions as hotelDetailsActions } from '../../../store/hotelDetails';
@@ -92,24 +90,15 @@ const answers: Handler = ({ url }) =>
 
 async function showRooms(store: AppStore) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <OverlayRoot>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="HotelDetails" component={Details} />
-              <Stack.Screen name="Login" component={Login} />
-              <Stack.Screen name="HotelSubmitOrder" component={Booking as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayRoot>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppFrame store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="HotelDetails" component={Details} />
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="HotelSubmitOrder" component={Booking as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
   );
   if (firstRecord !== null) await screen.findByText('房型1');
 }
