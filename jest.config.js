@@ -1,5 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's Babel set-up, plus import() as a require for the lazily loaded screens.
+  transform: {
+    ...expoPreset.transform,
+    [SOURCES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/babelDynamicImport.js')] }],
+  },
   testEnvironment: '<rootDir>/test/jest-env.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.js'],

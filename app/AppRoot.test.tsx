@@ -66,7 +66,9 @@ describe('a crash', () => {
     mockDiscoverBroken = true;
     await render(<AppRoot store={makeStore()} />);
     await fireEvent.press(screen.getByLabelText('发现'));
-    expect(screen.getByText('页面出错了')).toBeTruthy();
+    // The tab's code loads on its first opening.
+    expect(await screen.findByText('页面出错了')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
 
     await fireEvent.press(screen.getByLabelText('首页'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('首页');

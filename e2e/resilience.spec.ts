@@ -2,8 +2,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// Each stack screen's code is a bundle of its own, fetched when the home tab is idle
-// or when the screen is first opened. These tests make those fetches fail.
+// Each stack screen's code, and each tab's but the home tab's, is a bundle of its own, fetched
+// when the app is idle or when the screen is first opened. These tests make those fetches fail.
 
 const BUNDLE_DIR = '/_expo/static/js/web/';
 const BUNDLE = /\/_expo\/static\/js\/web\/(\w+Screen)-[0-9a-f]+\.js$/;
@@ -75,12 +75,17 @@ const FROM_HOME: readonly Entry[] = [
   },
 ];
 
+/** Every bundle fetched once the app is idle: the screens the home tab opens, and the other tabs. */
 const ALL_BUNDLES = [
   ...FROM_HOME.map((entry) => entry.bundle),
   'LoginScreen',
   'HotelScreen',
   'MapFindHotelScreen',
   'HotelDetailsScreen',
+  'FranchiseScreen',
+  'DiscoverScreen',
+  'OrdersScreen',
+  'MeScreen',
 ];
 
 test('a screen whose code fails to load says so with a way back, and loads on the next try', async ({
@@ -195,5 +200,22 @@ test('the chunk the screens share loads with the first screen, and is asked for 
   expect(shared.length).toBe(failed + 1);
   await tap(leave(page));
   await expect(home).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a tab whose code fails to load says so, and loads on 重新加载', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await blockBundles(request, { DiscoverScreen: 'status' });
+  await page.goto('/');
+  await expect(button(page, /选择城市/)).toBeVisible();
+  await page.getByRole('tab', { name: '发现', exact: true }).click();
+  await expect(notice(page)).toBeVisible();
+  // A tab has the tab bar as its way on: no way back is offered.
+  await expect(button(page, '返回')).toHaveCount(0);
+  await blockBundles(request, {});
+  await tap(button(page, '重新加载'));
+  await expect(notice(page)).toBeHidden();
+  await page.getByRole('tab', { name: '首页', exact: true }).click();
+  await expect(button(page, /选择城市/)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -54,7 +54,8 @@ test.describe('app spine', () => {
     expect(topmost).toContain('手机号有误');
   });
 
-  for (const path of ['/Setting', '/no/such/screen']) {
+  // /Rent is a route whose screen is not built yet.
+  for (const path of ['/Rent', '/no/such/screen']) {
     test(`the path ${path} never leaves a blank page`, async ({ page }) => {
       await page.goto(path);
       await expect(tabBar(page).getByRole('tab')).toHaveCount(5);

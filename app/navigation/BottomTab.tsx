@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { TabParamList } from './routes';
-import { TAB_BAR_LOOK, TABS, tabLayout, tabOptions } from './tabs';
+import { TAB_BAR_LOOK, TABS, tabLayout, tabOptions, useTabPrefetch } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export function BottomTab() {
+  useTabPrefetch();
   return (
     <Tab.Navigator
       initialRouteName="首页"

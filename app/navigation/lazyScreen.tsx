@@ -14,12 +14,21 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload: () => void;
 };
 
+export interface LazyScreenOptions {
+  /** A tab's screen: no header while loading, and no way back (the tab bar is the way on). */
+  tab?: boolean;
+}
+
 /**
  * A screen whose code loads when it is first opened (the web build puts it in a
  * bundle of its own). Meanwhile the page's header shows over a light grey body.
  * A failed load is not kept: the reload and every later opening fetch the code again.
  */
-export function lazyScreen<P extends object>(title: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  title: string,
+  load: () => Promise<ComponentType<P>>,
+  { tab = false }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let Screen: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () =>
@@ -49,27 +58,27 @@ export function lazyScreen<P extends object>(title: string, load: () => Promise<
       navigation.canGoBack() ? navigation.goBack() : navigation.dispatch(StackActions.replace('BottomTab'));
     if (Loaded) {
       return (
-        <ErrorBoundary back={back}>
+        <ErrorBoundary back={tab ? undefined : back}>
           <Loaded {...props} />
         </ErrorBoundary>
       );
     }
+    const reload = { title: '重新加载', onPress: () => setLoaded(undefined) };
     return (
-      <View style={styles.page}>
-        <View style={[styles.header, { paddingTop: getStatusBarHeight() }]}>
-          <View style={styles.row}>
-            <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {title}
-            </AppText>
+      <View style={[styles.page, tab && styles.tabPage]}>
+        {tab ? null : (
+          <View style={[styles.header, { paddingTop: getStatusBarHeight() }]}>
+            <View style={styles.row}>
+              <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+                {title}
+              </AppText>
+            </View>
           </View>
-        </View>
+        )}
         {Loaded === false ? (
           <FailureNotice
             message="页面加载失败，请检查网络"
-            actions={[
-              { title: '返回', onPress: back },
-              { title: '重新加载', onPress: () => setLoaded(undefined) },
-            ]}
+            actions={tab ? [reload] : [{ title: '返回', onPress: back }, reload]}
           />
         ) : null}
       </View>
@@ -85,6 +94,7 @@ export function lazyScreen<P extends object>(title: string, load: () => Promise<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.surface },
+  tabPage: { paddingTop: getStatusBarHeight() },
   header: {
     backgroundColor: Palette.white,
     borderBottomWidth: scaleSize(1),

@@ -59,7 +59,11 @@ const IDLE_WAIT_MS = 2000;
  * opening is immediate. Answers the cancel for a screen that goes first.
  */
 export function prefetchWhenIdle(routes: readonly RouteName[]): () => void {
-  const run = () => prefetchScreens(routes);
+  return whenIdle(() => prefetchScreens(routes));
+}
+
+/** Runs `run` once the app is idle (at the latest after two seconds); answers the cancel. */
+export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
     return () => cancelIdleCallback(id);

@@ -1,32 +1,59 @@
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ClipboardList, Compass, Handshake, House, User } from '../../components/Icon';
 import { scaleSize } from '../../components/scale';
 import { iphoneXBottom } from '../../components/utils';
-import { DiscoverScreen } from '../../pages/discover/DiscoverScreen';
-import { FranchiseScreen } from '../../pages/franchise/FranchiseScreen';
 import { HomeScreen } from '../../pages/home/HomeScreen';
-import { MeScreen } from '../../pages/account/MeScreen';
-import { OrdersScreen } from '../../pages/order/OrdersScreen';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
+import { whenIdle } from './stackScreens';
 import { TabIcon } from './TabIcon';
 
 // The tabs and the tab bar's look, shared by the phones' tab navigator and the browser's.
 
 export interface TabEntry {
   name: keyof TabParamList;
-  component: ComponentType;
+  component: ComponentType & { preload?: () => void };
   icon: ComponentProps<typeof TabIcon>['Icon'];
 }
 
+// The home tab is in the first script; the others load after the first paint (the web
+// build gives each a bundle of its own) and are fetched as soon as the app is idle.
 export const TABS: readonly TabEntry[] = [
   { name: '首页', component: HomeScreen, icon: House },
-  { name: '商家加盟', component: FranchiseScreen, icon: Handshake },
-  { name: '发现', component: DiscoverScreen, icon: Compass },
-  { name: '订单列表', component: OrdersScreen, icon: ClipboardList },
-  { name: '我的', component: MeScreen, icon: User },
+  {
+    name: '商家加盟',
+    component: lazyScreen('', () => import('../../pages/franchise/FranchiseScreen').then((m) => m.FranchiseScreen), {
+      tab: true,
+    }),
+    icon: Handshake,
+  },
+  {
+    name: '发现',
+    component: lazyScreen('', () => import('../../pages/discover/DiscoverScreen').then((m) => m.DiscoverScreen), {
+      tab: true,
+    }),
+    icon: Compass,
+  },
+  {
+    name: '订单列表',
+    component: lazyScreen('', () => import('../../pages/order/OrdersScreen').then((m) => m.OrdersScreen), {
+      tab: true,
+    }),
+    icon: ClipboardList,
+  },
+  {
+    name: '我的',
+    component: lazyScreen('', () => import('../../pages/account/MeScreen').then((m) => m.MeScreen), { tab: true }),
+    icon: User,
+  },
 ];
+
+/** Fetches the code of every tab once the app is idle after its first paint. */
+export function useTabPrefetch(): void {
+  useEffect(() => whenIdle(() => TABS.forEach((tab) => tab.component.preload?.())), []);
+}
 
 const LABEL_COLOR = '#333333';
 
