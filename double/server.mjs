@@ -1,7 +1,7 @@
 // Local double of the platform API (/api), the AMap web service (/v3), the
 // picture storage (/img) and the web build (/), with test controls under
-// /__double. Run with `node double/server.mjs` or start it from code with
-// `startDouble()`.
+// /__double, and of the article web site on a second port. Run with
+// `node double/server.mjs` or start it from code with `startDouble()`.
 
 import fs from 'node:fs';
 import http from 'node:http';
@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { apiRouter } from './api.mjs';
 import { amapRouter, INVALID_KEY } from './amap.mjs';
+import { serveArticles } from './articles.mjs';
 import { controlRouter, Faults, RequestLog } from './controls.mjs';
 import { createState } from './data.mjs';
 import {
@@ -31,6 +32,8 @@ import { serveStatic } from './static.mjs';
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_WEB_ROOT = path.resolve(HERE, '../dist');
 export const DEFAULT_PORT = 8787;
+/** The article site listens this far above the main port (scripts/env.sh points the app there). */
+export const ARTICLE_PORT_OFFSET = 1000;
 
 const ALLOWED_METHODS = 'GET, POST, DELETE, OPTIONS';
 const ALLOWED_HEADERS = 'Authorization, Content-Type';
@@ -244,10 +247,29 @@ class Double {
   }
 }
 
+/** Listens on host:port (0 picks a free one); resolves with the port taken. */
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
+  });
+}
+
+function closeServer(server) {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
 /**
- * Starts the double. Options: port (0 picks a free one), host, webRoot,
- * fixedCode (every SMS code), tokenTtl and codeTtl (seconds), log (console
- * line writer). Answers {url, port, close()}.
+ * Starts the double. Options: port (0 picks a free one), articlePort (the
+ * article site; default port + 1000, or a free one when port is 0), host,
+ * webRoot, fixedCode (every SMS code), tokenTtl and codeTtl (seconds), log
+ * (console line writer). Answers {url, port, articleUrl, articlePort, close()}.
  */
 export async function startDouble(options = {}) {
   const settings = {
@@ -265,24 +287,28 @@ export async function startDouble(options = {}) {
   const server = http.createServer((req, res) => {
     double.handle(req, res).catch((error) => double.sendError(res, error));
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(settings.port, settings.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  settings.port = server.address().port;
+  settings.port = await listen(server, settings.port, settings.host);
   const url = `http://${settings.host}:${settings.port}`;
+
+  // The article pages link back to the platform's origin: a link off the article site.
+  const articles = http.createServer((req, res) =>
+    serveArticles(req, res, { state: double.state, offSiteUrl: `${url}/` }),
+  );
+  const wantedArticlePort = options.articlePort ?? (options.port === 0 ? 0 : settings.port + ARTICLE_PORT_OFFSET);
+  let articlePort;
+  try {
+    articlePort = await listen(articles, wantedArticlePort, settings.host);
+  } catch (error) {
+    await closeServer(server);
+    throw error;
+  }
 
   return {
     url,
     port: settings.port,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    articleUrl: `http://${settings.host}:${articlePort}`,
+    articlePort,
+    close: () => Promise.all([closeServer(server), closeServer(articles)]).then(() => undefined),
   };
 }
 
@@ -290,6 +316,7 @@ async function main() {
   const env = process.env;
   const running = await startDouble({
     port: env.DOUBLE_PORT !== undefined && env.DOUBLE_PORT !== '' ? Number(env.DOUBLE_PORT) : DEFAULT_PORT,
+    articlePort: env.DOUBLE_ARTICLE_PORT ? Number(env.DOUBLE_ARTICLE_PORT) : undefined,
     webRoot: env.DOUBLE_WEB_ROOT || DEFAULT_WEB_ROOT,
     fixedCode: env.DOUBLE_SMS_CODE || undefined,
     tokenTtl: env.DOUBLE_TOKEN_TTL ? Number(env.DOUBLE_TOKEN_TTL) : 7200,
@@ -299,6 +326,7 @@ async function main() {
   // Name the web build only when there is one to serve.
   const serves = fs.existsSync(path.join(webRoot, 'index.html')) ? `, web build from ${webRoot}` : '';
   console.log(`[double] platform API ${running.url}/api, AMap ${running.url}/v3${serves}`);
+  console.log(`[double] article site ${running.articleUrl}/strategy_detail/:id`);
   if (env.DOUBLE_SMS_CODE) console.log(`[double] every SMS code is ${env.DOUBLE_SMS_CODE}`);
   const stop = async () => {
     await running.close();

@@ -3,7 +3,8 @@ double_settings() {
   local port="$1"
   export EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${port}/api"
   export EXPO_PUBLIC_AMAP_BASE_URL="http://127.0.0.1:${port}/v3"
-  export EXPO_PUBLIC_ARTICLE_BASE_URL="http://127.0.0.1:${port}"
+  # The article site has an origin of its own (the double listens 1000 above its port).
+  export EXPO_PUBLIC_ARTICLE_BASE_URL="http://127.0.0.1:$((port + 1000))"
   export EXPO_PUBLIC_SERVICE_PHONE="${EXPO_PUBLIC_SERVICE_PHONE:-4008001234}"
 }
 

@@ -1,0 +1,71 @@
+// The article web site: plain HTML pages at /strategy_detail/:id, served on an origin of
+// their own so that an embedded article is never on the app's origin. Each page carries
+// one link off the site, for checking that the app keeps its article frame on the site.
+
+import { sendBody } from './http.mjs';
+
+const PAGE_PATH = /^\/strategy_detail\/(\d+)$/;
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char],
+  );
+
+function paragraphsOf(article) {
+  return [
+    article.summary,
+    `${article.city}适合安排两到三天：第一天熟悉城区和老街，第二天去最有代表性的景点，第三天留给美食和慢逛。`,
+    '出发前查好天气和景区预约，热门住宿至少提前一周预订；周末和节假日尽量错峰出行。',
+    `本文浏览 ${article.pv} 次，发布于 ${article.created_at}。`,
+  ];
+}
+
+function page(title, body) {
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body { margin: 0; padding: 16px; font: 16px/1.7 sans-serif; color: #333; background: #fff; }
+h1 { font-size: 22px; line-height: 1.4; margin: 0 0 12px; }
+a { color: #2358a7; }
+</style>
+</head>
+<body>
+${body}
+</body>
+</html>
+`;
+}
+
+/** The HTML of article `id`, or null when there is no such article. */
+export function articlePage(state, id, offSiteUrl) {
+  const article = state.articles.find((a) => a.id === id);
+  if (!article) return null;
+  const paragraphs = paragraphsOf(article)
+    .map((text) => `<p>${escapeHtml(text)}</p>`)
+    .join('\n');
+  const link = `<p><a id="off-site" href="${escapeHtml(offSiteUrl)}">在平台首页查看更多</a></p>`;
+  return page(article.title, `<h1>${escapeHtml(article.title)}</h1>\n${paragraphs}\n${link}`);
+}
+
+/** Answers a request to the article site: article pages only, everything else 404. */
+export function serveArticles(req, res, { state, offSiteUrl }) {
+  const mark = req.url.indexOf('?');
+  const rawPath = mark < 0 ? req.url : req.url.slice(0, mark);
+  const headers = { 'Cache-Control': 'no-store' };
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    sendBody(res, 405, 'Method Not Allowed', 'text/plain; charset=utf-8', { ...headers, Allow: 'GET, HEAD' });
+    return;
+  }
+  const match = PAGE_PATH.exec(rawPath);
+  const html = match && articlePage(state, Number(match[1]), offSiteUrl);
+  if (!html) {
+    sendBody(res, 404, page('找不到文章', '<h1>找不到这篇文章</h1>'), 'text/html; charset=utf-8', headers);
+    return;
+  }
+  sendBody(res, 200, html, 'text/html; charset=utf-8', headers);
+}
