@@ -64,6 +64,15 @@ const SCREENS: readonly Screen[] = [
   { name: 'city page', show: goTo('/Location', (page) => page.getByText('热门城市')) },
   { name: 'date page', show: goTo('/DateSelect', (page) => page.getByRole('button', { name: '立即预订' })) },
   { name: 'sign-in page', show: goTo('/Login', (page) => page.getByRole('button', { name: '手机号登录' })) },
+  { name: 'coupon page', show: goTo('/Coupon', (page) => page.getByTestId('coupon.card').first()) },
+  {
+    name: 'settings page',
+    show: async (page) => {
+      await storeSession(page);
+      await page.goto('/Setting');
+      await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
+    },
+  },
   { name: 'hotel list', show: goTo('/Hotel', (page) => page.getByTestId('hotel.list').getByRole('button').first()) },
   {
     name: 'hotel details',

@@ -149,34 +149,41 @@ describe('signIn and signOut', () => {
     expect(store.getState().common).toEqual(common.initialState);
   });
 
-  it('signs out on the platform with the token, then removes the record and resets the state', async () => {
-    await setItem(LOGIN_INFO_KEY, STORED);
-    server.answer(() => ({ status: 204 }));
+  // What each outcome of the sign-out leaves: the record, the state and the thunk's own answer.
+  it.each<[string, string | null, Reply | null, string[], string | null, 'out' | 'in', unknown]>([
+    ['the platform ends it', STORED, { status: 204 }, ['Bearer eyJ0eXAi.abc'], null, 'out', undefined],
+    [
+      'the platform fails (500)',
+      STORED,
+      jsonReply({ msg: '退出失败' }, 500),
+      ['Bearer eyJ0eXAi.abc'],
+      STORED,
+      'in',
+      { status: 500, statusText: 'Internal Server Error' },
+    ],
+    // The platform no longer knows the token: the guest would otherwise never get out.
+    [
+      'the platform has already ended it (401)',
+      STORED,
+      jsonReply({ message: '登录已过期，请重新登录' }, 401),
+      ['Bearer eyJ0eXAi.abc'],
+      null,
+      'out',
+      undefined,
+    ],
+    // An expiry check removed the record: there is no token to send.
+    ['the record is already gone', null, null, [], null, 'out', undefined],
+  ])('sign-out when %s', async (_, stored, reply, sentTokens, storedAfter, after, rejection) => {
+    if (stored !== null) await setItem(LOGIN_INFO_KEY, stored);
+    if (reply) server.answer(() => reply);
     const store = makeStore({ common: SIGNED_IN });
-    await store.dispatch(actions.signOut());
-    expect(server.requests.map((r) => [r.method, r.url, r.body, r.headers.authorization])).toEqual([
-      ['DELETE', '/api/users', '{}', 'Bearer eyJ0eXAi.abc'],
-    ]);
-    expect(await getItem(LOGIN_INFO_KEY)).toBeNull();
-    expect(store.getState().common).toEqual(common.initialState);
-  });
-
-  it('keeps the user signed in when the platform refuses the sign-out', async () => {
-    await setItem(LOGIN_INFO_KEY, STORED);
-    server.answer(() => jsonReply({ msg: '退出失败' }, 500));
-    const store = makeStore({ common: SIGNED_IN });
-    await expect(store.dispatch(actions.signOut())).rejects.toEqual({
-      status: 500,
-      statusText: 'Internal Server Error',
-    });
-    expect(await getItem(LOGIN_INFO_KEY)).toBe(STORED);
-    expect(store.getState().common).toEqual(SIGNED_IN);
-  });
-
-  it('resets the state at once when the record is already gone: there is no token to send', async () => {
-    const store = makeStore({ common: SIGNED_IN });
-    await store.dispatch(actions.signOut());
-    expect(server.requests).toHaveLength(0);
-    expect(store.getState().common).toEqual(common.initialState);
+    const outcome = store.dispatch(actions.signOut());
+    if (rejection === undefined) await expect(outcome).resolves.toBeUndefined();
+    else await expect(outcome).rejects.toEqual(rejection);
+    expect(server.requests.map((r) => [r.method, r.url, r.body, r.headers.authorization])).toEqual(
+      sentTokens.map((token) => ['DELETE', '/api/users', '{}', token]),
+    );
+    expect(await getItem(LOGIN_INFO_KEY)).toBe(storedAfter);
+    expect(store.getState().common).toEqual(after === 'out' ? common.initialState : SIGNED_IN);
   });
 });

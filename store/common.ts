@@ -151,18 +151,24 @@ export function signIn(form: SignInForm, options: SignInOptions = {}): CommonThu
   };
 }
 
+/** The platform no longer knows the token: the session has already ended there. */
+function isUnauthorised(reason: unknown): boolean {
+  return typeof reason === 'object' && reason !== null && (reason as { status?: unknown }).status === 401;
+}
+
 /**
  * Ends the session on the platform, then removes the record and resets the sign-in
  * state; rejects with the client's rejection when the platform refuses (nothing
- * changes then). When the record is already gone (an expiry check removed it)
- * there is no token to send, and the state is reset at once.
+ * changes then). A session that has already ended, on the platform (401) or on the
+ * device (the record is gone, so there is no token to send), ends here too: otherwise
+ * the guest could never sign out.
  */
 export function signOut(): CommonThunk<void> {
   return async (dispatch, _getState, { api }) => {
     try {
       await api.delete(ApiPaths.login);
     } catch (reason) {
-      if (!(reason instanceof NotSignedInError)) throw reason;
+      if (!(reason instanceof NotSignedInError) && !isUnauthorised(reason)) throw reason;
     }
     await removeSession();
     dispatch(logout());

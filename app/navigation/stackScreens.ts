@@ -31,6 +31,11 @@ export const STACK_SCREENS: Screens = {
   Location: lazyScreen('选择城市', () => import('../../pages/location/LocationScreen').then((m) => m.LocationScreen)),
   DateSelect: lazyScreen('', () => import('../../pages/date/DateSelectScreen').then((m) => m.DateSelectScreen)),
   Login: lazyScreen('登录', () => import('../../pages/account/LoginScreen').then((m) => m.LoginScreen)),
+  Coupon: lazyScreen('优惠券', () => import('../../pages/account/CouponScreen').then((m) => m.CouponScreen)),
+  Setting: lazyScreen('设置', () => import('../../pages/account/SettingScreen').then((m) => m.SettingScreen)),
+  ArticleView: lazyScreen('度假指南', () =>
+    import('../../pages/article/ArticleViewScreen').then((m) => m.ArticleViewScreen),
+  ),
   Hotel: lazyScreen('', () => import('../../pages/hotel/HotelScreen').then((m) => m.HotelScreen)),
   MapFindHotel: lazyScreen('查找酒店', () =>
     import('../../pages/map/MapFindHotelScreen').then((m) => m.MapFindHotelScreen),

@@ -1,0 +1,30 @@
+// The coupon tabs and entries. No request serves coupons yet, so the list holds three
+// placeholder entries that carry nothing but their identity.
+
+export type CouponStatus = 1 | 2 | 3;
+
+/** What the card picture shows: an active, a used or an expired coupon. */
+export type CouponLook = 'active' | 'used' | 'expired';
+
+export const COUPON_TABS: readonly { label: string; status: CouponStatus; look: CouponLook }[] = [
+  { label: '未使用', status: 1, look: 'active' },
+  { label: '已使用', status: 2, look: 'used' },
+  { label: '已过期', status: 3, look: 'expired' },
+];
+
+/** A coupon as a card reads it; every field but the identity may be missing. */
+export interface Coupon {
+  id: number;
+  coupon_price?: string | number;
+  coupon_instruction?: string;
+  coupon_usable_room_name?: string;
+  coupon_usable_time_name?: string;
+  valid_time_start?: string;
+  valid_time_end?: string;
+}
+
+export const PLACEHOLDER_COUPONS: readonly Coupon[] = [{ id: 1 }, { id: 2 }, { id: 3 }];
+
+export function lookOf(status: CouponStatus): CouponLook {
+  return COUPON_TABS.find((tab) => tab.status === status)?.look ?? 'active';
+}
