@@ -106,7 +106,13 @@ export function Carousel<T>({
   }, [count]);
 
   return (
-    <View style={[{ height }, style]} onLayout={onLayout} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={[{ height }, style]}
+      onLayout={onLayout}
+      // A named strip is a group of pages for screen readers; a name on a plain box is not read.
+      role={accessibilityLabel ? 'group' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {width > 0 ? (
         <FlatList
           ref={list}

@@ -1,0 +1,79 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { settings } from '../../app/settings';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { Palette } from '../../components/palette';
+import { scaleSize } from '../../components/scale';
+import { TextField } from '../../components/TextField';
+import { dial } from '../../services/phone';
+import { AboutBlock } from './components/AboutBlock';
+import { BrandHotels } from './components/BrandHotels';
+import { FooterBar } from './components/FooterBar';
+import { FranchiseBanner } from './components/FranchiseBanner';
+import { ProcessSteps } from './components/ProcessSteps';
+import { Ticker } from './components/Ticker';
+
+const NBSP = '\u00A0';
+const nothing = () => undefined;
+
+function callService() {
+  // Without a deployed number there is nothing to dial.
+  if (settings.servicePhone) void dial(settings.servicePhone).catch(nothing);
+}
+
+/** "加入我们": a column of fixed content and the home tab's banners and hotels, over the contact bar. */
+export function JoinPage() {
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <FranchiseBanner />
+        <Ticker />
+        <AppText style={styles.count} testID="franchise.count">
+          已有<AppText style={styles.countNumber}>{`${NBSP}479771${NBSP}`}</AppText>位商家提交加盟申请
+        </AppText>
+        <View style={styles.apply}>
+          <TextField
+            style={styles.applyField}
+            size={28}
+            placeholder="请输入手机号码"
+            accessibilityLabel="手机号码"
+            keyboardType="phone-pad"
+          />
+          <Button
+            title="立即加盟"
+            onPress={nothing}
+            variant="gradient"
+            style={styles.applyButton}
+            textStyle={styles.applyText}
+          />
+        </View>
+        <ProcessSteps />
+        <BrandHotels />
+        <AboutBlock />
+      </ScrollView>
+      <FooterBar title="电话咨询" onPress={callService} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingBottom: scaleSize(20) },
+  count: { marginTop: scaleSize(30), textAlign: 'center', fontSize: scaleSize(28), color: Palette.textStrong },
+  countNumber: { fontSize: scaleSize(36), fontWeight: 'bold', color: Palette.tabActive },
+  apply: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleSize(30),
+    marginTop: scaleSize(24),
+    height: scaleSize(88),
+    borderRadius: scaleSize(44),
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+  },
+  applyField: { flex: 1, height: '100%', paddingHorizontal: scaleSize(30) },
+  applyButton: { width: scaleSize(200), height: '100%' },
+  applyText: { fontSize: scaleSize(28), fontWeight: 'bold', color: Palette.white },
+});
