@@ -12,20 +12,28 @@ import {
   closeButton,
   closeSheet,
   codeField,
+  CONTACT,
+  contactPhone,
   dateRow,
   DETAILS_PATH,
   detailsHeader,
   detailsPictures,
   detailsTitle,
+  enterForm,
+  enterOrderList,
   expect,
   expectHotelsOf,
   expectSessionRecord,
   FAILURE_TEXT,
   findButton,
   FIRST_BRAND,
+  GUEST,
+  guestName,
   hotCities,
+  hotelOrdersRow,
   keywordRow,
   leaveDetails,
+  leaveForm,
   letters,
   LOCATED,
   LOCATED_CITY,
@@ -34,6 +42,12 @@ import {
   openByAddress,
   openDetails,
   openSignIn,
+  ORDER_LIST_PATH,
+  orderCards,
+  orderHeader,
+  orderList,
+  orderListHeading,
+  orderTotal,
   PHONE,
   phoneField,
   PICTURE_SIZE,
@@ -45,14 +59,20 @@ import {
   roomRows,
   sendCode,
   signInButton,
+  signInByApi,
   spinner,
   storedText,
+  submitButton,
   toastCame,
 } from './matrix/app';
 import { answered, expectNoMarkup, gesture, signInFromAddress, storeText } from './matrix/held';
 import {
+  BOOKING_FORM_REQUESTS,
+  articleField,
+  atDiscover,
   chooseStay,
   cityPageAtRest,
+  DISCOVER_REQUESTS,
   CITY_PAGE_REQUESTS,
   HOME_REQUESTS,
   HOTEL_DETAILS_REQUESTS,
@@ -61,6 +81,7 @@ import {
   HOTEL_MAP_REQUESTS,
   mapEntry,
   mapHeading,
+  ORDER_LIST_REQUESTS,
   quietTab,
   searchKeyword,
   SIGN_IN_REQUESTS,
@@ -171,7 +192,44 @@ const SCREENS: readonly ScreenRow[] = [
     requests: HOTEL_DETAILS_REQUESTS,
     skipWaits: true,
   },
-  ...['商家加盟', '发现', '订单列表', '我的'].map((tab): ScreenRow => ({
+  {
+    screen: 'booking form',
+    bundle: 'HotelSubmitOrderScreen',
+    open: async (page) => {
+      await page.goto('/');
+      await atHome(page);
+      await enterForm(page);
+    },
+    enter: enterForm,
+    landmark: orderHeader,
+    requests: BOOKING_FORM_REQUESTS,
+    skipWaits: true,
+  },
+  {
+    screen: 'order list',
+    bundle: 'HotelOrderScreen',
+    open: async (page) => {
+      await page.goto('/');
+      await atHome(page);
+      await enterOrderList(page);
+    },
+    enter: enterOrderList,
+    landmark: orderList,
+    requests: ORDER_LIST_REQUESTS,
+    skipWaits: true,
+  },
+  {
+    screen: '发现 tab',
+    silent: true,
+    open: async (page) => {
+      await page.goto('/');
+      await atHome(page);
+    },
+    enter: atDiscover,
+    landmark: articleField,
+    requests: DISCOVER_REQUESTS,
+  },
+  ...['商家加盟', '订单列表', '我的'].map((tab): ScreenRow => ({
     screen: `${tab} tab`,
     open: async (page) => {
       await page.goto('/');
@@ -248,6 +306,28 @@ test('stored records an older or broken version wrote count as absent and are re
       await expectSessionRecord(page);
       await watch.verify(`with loginInfo ${what}`);
       expect((await double.requests()).filter((seen) => seen.headers.authorization)).toEqual([]);
+    });
+  }
+  for (const { what, text } of BROKEN_SESSIONS) {
+    await cases.run(`loginInfo ${what} · the order list`, async () => {
+      // The orders tab checks the record at the tap: it is removed, and the sign-in opens.
+      await page.goto('/');
+      await atHome(page);
+      await storeText(page, 'loginInfo', text);
+      await press(tabBar(page).getByRole('tab', { name: '订单列表', exact: true }));
+      await press(hotelOrdersRow(page));
+      await expect(signInButton(page)).toBeVisible();
+      await expect.poll(() => storedText(page, 'loginInfo'), { message: 'the record is removed' }).toBeNull();
+      // The list opened by its address: the toast, the record removed, the sign-in after it.
+      await page.goBack();
+      await expect(hotelOrdersRow(page)).toBeVisible();
+      await storeText(page, 'loginInfo', text);
+      await openByAddress(page, ORDER_LIST_PATH);
+      await toastCame(page, /^(未登录，请先登录|登录信息无效，请重新登录)$/);
+      await expect(signInButton(page)).toBeVisible();
+      await expect.poll(() => storedText(page, 'loginInfo'), { message: 'the record is removed' }).toBeNull();
+      await expect(orderCards(page)).toHaveCount(0);
+      await watch.verify(`with loginInfo ${what} on the order list`);
     });
   }
   for (const { what, text, kept } of BROKEN_HISTORIES) {
@@ -426,6 +506,34 @@ test('long text, emoji and markup are shown as text and sent as typed', async ({
       await expectNoMarkup(page);
     });
   }
+  await page.goBack();
+  await atHome(page);
+  await signInByApi(page);
+  for (const { what, text } of TEXTS) {
+    await cases.run(`guest name: ${what}`, async () => {
+      if (!(await orderTotal(page).isVisible())) {
+        await page.goto('/');
+        await atHome(page);
+        await enterForm(page);
+        await expect(orderTotal(page)).toBeVisible();
+      }
+      await contactPhone(page).fill(CONTACT);
+      const before = (await double.requests({ path: '/api/orders', method: 'POST' })).length;
+      await guestName(page).fill(text);
+      await expect(guestName(page)).toHaveValue(text);
+      await expectNoMarkup(page);
+      await press(submitButton(page));
+      await expect(orderListHeading(page)).toBeVisible();
+      const sent = await double.requests({ path: '/api/orders', method: 'POST' });
+      expect(sent).toHaveLength(before + 1);
+      expect((sent.at(-1)!.body as { client_name: unknown }).client_name).toBe(text);
+      expect(sent.at(-1)!.status).toBe(201);
+      // Back on the form, the name is as typed.
+      await page.goBack();
+      await expect(guestName(page)).toHaveValue(text);
+      await expectNoMarkup(page);
+    });
+  }
   await watch.verify('after every text');
   cases.expectNone('texts that did not hold');
 });
@@ -580,6 +688,28 @@ const TAPS: readonly TapRow[] = [
       await page.goBack();
       await expect(page).toHaveURL(/\/HotelDetails\?id=101$/);
       await expect(detailsTitle(page)).toBeVisible();
+      await leaveDetails(page);
+    },
+  },
+  {
+    control: '提交订单',
+    reach: async (page) => {
+      // A session the double knows (the rows above store one it does not).
+      await signInByApi(page);
+      await enterForm(page);
+      await expect(orderTotal(page)).toBeVisible();
+      await guestName(page).fill(GUEST);
+      await contactPhone(page).fill(CONTACT);
+    },
+    target: submitButton,
+    sends: [['POST', '/api/orders']],
+    // One order list: one step back shows the form, still filled in.
+    opened: async (page) => {
+      await expect(orderListHeading(page)).toHaveCount(1);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/HotelSubmitOrder$/);
+      await expect(guestName(page)).toHaveValue(GUEST);
+      await leaveForm(page);
       await leaveDetails(page);
     },
   },

@@ -182,7 +182,7 @@ export async function expectHotelsOf(
 }
 
 /** A toast's text, shown and then gone (the modal ones block taps while shown). */
-export async function toastCame(page: Page, text: string): Promise<void> {
+export async function toastCame(page: Page, text: string | RegExp): Promise<void> {
   const toast = page.getByText(text, { exact: true });
   await expect(toast).toBeVisible();
   // The longest toast shows 2000 ms; on a page with the test clock, that time is skipped.
@@ -288,3 +288,92 @@ export async function closeSheet(page: Page): Promise<void> {
   await press(productSheet(page).getByRole('button', { name: '关闭', exact: true }).last());
   await expect(productSheet(page)).toHaveCount(0);
 }
+
+/** Signs the number in through the double's own API and stores the session as the sign-in page does. */
+export async function signInByApi(page: Page, phone = PHONE): Promise<void> {
+  const sent = await page.request.post('/api/verificationCodes', { data: { phone } });
+  const { key } = ((await sent.json()) as { data: { key: string } }).data;
+  const login = await page.request.post('/api/users', {
+    data: { verification_key: key, verification_code: SMS_CODE, registration_id: '' },
+  });
+  const grant = ((await login.json()) as { data: { access_token: string; token_type: string } }).data;
+  const record = JSON.stringify({
+    token: `${grant.token_type} ${grant.access_token}`,
+    expireTime: Date.now() + 48 * 3600_000,
+    username: `${phone.slice(0, 3)}****${phone.slice(7)}`,
+    userPhone: phone,
+  });
+  await page.evaluate((text) => window.localStorage.setItem('loginInfo', text), record);
+}
+
+/** Signs in unless a session record is stored already. */
+async function signedIn(page: Page): Promise<void> {
+  if ((await storedText(page, 'loginInfo')) === null) await signInByApi(page);
+}
+
+// The booking form, opened by "预定" of the hotel's first room product.
+
+export const orderHeader = (page: Page) => page.getByTestId('order.header');
+export const orderTotal = (page: Page) => page.getByTestId('order.total');
+export const guestName = (page: Page) => page.getByRole('textbox', { name: '住客姓名 第1间', exact: true });
+export const contactPhone = (page: Page) => page.getByRole('textbox', { name: '联系手机', exact: true });
+export const submitButton = (page: Page) => button(page, '提交订单');
+export const roomDetailsLink = (page: Page) => button(page, '房间详情');
+/** The booked hotel's name in the form's header. */
+export const orderTitle = (page: Page) => orderHeader(page).getByRole('heading', { name: DETAILS_NAME, exact: true });
+export const GUEST = '张三';
+export const CONTACT = '13900001111';
+
+/** From the details with their rooms drawn, opens the form; its quote may still be on its way. */
+export async function bookFirstRoom(page: Page): Promise<void> {
+  await expect(bookButtons(page).first()).toBeVisible();
+  await press(bookButtons(page).first());
+  await expect(page).toHaveURL(/\/HotelSubmitOrder$/);
+}
+
+/** From the home tab, signed in (or signing in first), opens the form for the first room product. */
+export async function enterForm(page: Page): Promise<void> {
+  await signedIn(page);
+  await openDetails(page);
+  await bookFirstRoom(page);
+}
+
+/** The form's back arrow, to the hotel's details. */
+export async function leaveForm(page: Page): Promise<void> {
+  await press(orderHeader(page).getByRole('button', { name: '返回', exact: true }));
+  await expect(page).toHaveURL(new RegExp(`/HotelDetails\\?id=${DETAILS_HOTEL}$`));
+  await expect(detailsTitle(page)).toBeVisible();
+}
+
+// The hotel order list.
+
+export const ORDER_LIST_PATH = '/HotelOrder';
+export const orderList = (page: Page) => page.getByTestId('order.list');
+export const orderCards = (page: Page) => page.getByTestId('order.list.card');
+export const orderListHeading = (page: Page) => page.getByRole('heading', { name: '酒店订单', exact: true });
+export const statusTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: '订单状态' }).getByRole('tab', { name, exact: true });
+/** The status texts of the cards drawn, each once. */
+export const statusTexts = async (page: Page) =>
+  [...new Set(await page.getByTestId('order.list.status').allInnerTexts())].sort();
+
+/** From the home tab, signed in (or signing in first), opens the order list as a link does. */
+export async function enterOrderList(page: Page): Promise<void> {
+  await signedIn(page);
+  await openByAddress(page, ORDER_LIST_PATH);
+  await expect(orderListHeading(page)).toBeVisible();
+}
+
+/** Wheels the order list down to its end (or `up` a screen away from it). */
+export async function wheelOrderList(page: Page, { up = false } = {}): Promise<void> {
+  // A list still sliding in lies under the screen it covers: the wheel would turn that one.
+  const { x, y } = await atRest(orderList(page));
+  await page.mouse.move(x, y);
+  for (let turn = 0; turn < (up ? 1 : 4); turn += 1) {
+    await page.mouse.wheel(0, up ? -600 : 2000);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The orders tab's hotel row, which opens the order list for a signed-in guest. */
+export const hotelOrdersRow = (page: Page) => page.getByRole('button', { name: /^Lumora订单/ });

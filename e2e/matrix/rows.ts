@@ -4,6 +4,24 @@ import { tabBar } from '../fixtures';
 import {
   atHome,
   BANNER_COUNT,
+  bookFirstRoom,
+  CONTACT,
+  contactPhone,
+  enterOrderList,
+  GUEST,
+  guestName,
+  leaveForm,
+  orderCards,
+  orderHeader,
+  orderListHeading,
+  orderTitle,
+  orderTotal,
+  roomDetailsLink,
+  signInByApi,
+  statusTab,
+  statusTexts,
+  submitButton,
+  wheelOrderList,
   bannerDots,
   bookButtons,
   brand,
@@ -709,6 +727,24 @@ function detailsBlock(row: Pick<RequestRow, 'name' | 'method' | 'path' | 'shapes
   } satisfies RequestRow;
 }
 
+/** A room product's detail of the wrong shape: the sheet opens with what it can show. */
+const PRODUCT_DETAIL_SHAPES: Shapes = {
+  'missing fields': { data: { name: '缺值房型' } },
+  'wrong types': {
+    data: {
+      pictures: '图片',
+      name: { zh: '房' },
+      area: 'big',
+      window: 42,
+      internet: [],
+      occupancy_limit: {},
+      beds: null,
+      breakfast: '1',
+      extra_bed: 42,
+    },
+  },
+};
+
 export const HOTEL_DETAILS_REQUESTS: readonly RequestRow[] = [
   {
     name: 'hotel record',
@@ -897,22 +933,7 @@ export const HOTEL_DETAILS_REQUESTS: readonly RequestRow[] = [
     name: 'product detail',
     method: 'POST',
     path: '/api/hotels/productDetail',
-    shapes: {
-      'missing fields': { data: { name: '缺值房型' } },
-      'wrong types': {
-        data: {
-          pictures: '图片',
-          name: { zh: '房' },
-          area: 'big',
-          window: 42,
-          internet: [],
-          occupancy_limit: {},
-          beds: null,
-          breakfast: '1',
-          extra_bed: 42,
-        },
-      },
-    },
+    shapes: PRODUCT_DETAIL_SHAPES,
     // The hotel with its rooms, and no sheet open.
     ready: async ({ page }) => {
       if (await productSheet(page).isVisible()) await closeSheet(page);
@@ -946,5 +967,388 @@ export const HOTEL_DETAILS_REQUESTS: readonly RequestRow[] = [
       await atHome(page);
     },
     afterLate: ({ page }) => homeAfterDetails(page),
+  },
+];
+
+// The booking form, opened signed in by "预定" on the hotel's first room product.
+
+/** 200 answers whose body the screen does not need: the order list reads them as no rows. */
+const emptyAnswer = (fault: FaultKind) => fault.name === 'data null' || fault.name === 'data a text';
+
+/** A 200 answer with a JSON body, of whatever shape (an order's answer is not read: it is placed). */
+const okAnswer = (fault: FaultKind) => emptyAnswer(fault) || fault.rows === true;
+
+/** The form with its quote: the total and the submit button. */
+async function formReady(page: Page): Promise<void> {
+  await expect(orderTotal(page)).toBeVisible();
+  await expect(submitButton(page)).toBeVisible();
+}
+
+/** Back to the details and "预定" again: a fresh form asks for its quote. */
+async function reopenForm(page: Page): Promise<void> {
+  await leaveForm(page);
+  await bookFirstRoom(page);
+}
+
+/** A form with its quote and the guest's fields typed in (one whose quote failed opens afresh). */
+async function filledForm(page: Page): Promise<void> {
+  if (!(await orderTotal(page).isVisible())) await reopenForm(page);
+  await formReady(page);
+  await guestName(page).fill(GUEST);
+  await contactPhone(page).fill(CONTACT);
+}
+
+/** Everything typed is still there, on the form. */
+async function formKept(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/HotelSubmitOrder$/);
+  await expect(guestName(page)).toHaveValue(GUEST);
+  await expect(contactPhone(page)).toHaveValue(CONTACT);
+  await expect(orderTotal(page)).toBeVisible();
+}
+
+/** Signed out by the server's 401: the sign-in opened over the screen; signed in again, back on it. */
+async function signInAgain(page: Page): Promise<void> {
+  await expect(signInButton(page)).toBeVisible();
+  expect(await storedText(page, 'loginInfo'), 'the refused session is removed').toBeNull();
+  await signInByApi(page);
+  await page.goBack();
+}
+
+/** On the details after the form's late answer: nothing of the form, no toast, no sheet; then home. */
+async function detailsAfterForm(page: Page): Promise<void> {
+  await expect(detailsTitle(page)).toBeVisible();
+  await expect(orderHeader(page)).toHaveCount(0);
+  await expect(orderListHeading(page)).toHaveCount(0);
+  await noFailureShown(page);
+  await expect(productSheet(page)).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await leaveDetails(page);
+}
+
+/** The form is left through the browser's back, which works even under the busy indicator. */
+async function formLeft(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(detailsTitle(page)).toBeVisible();
+}
+
+export const BOOKING_FORM_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'price quote',
+    method: 'POST',
+    path: '/api/orders/prices',
+    shapes: {
+      // No prices: no quote.
+      'missing fields': { data: [{ product_id: 10101, total_price: 352 }] },
+      // A usable total with nights of other types: the form shows, the nights without their price.
+      'wrong types': {
+        data: [
+          { prices: { '2030-01-01': { v: 1 }, '2030-01-02': null, '2030-01-03': '贵' }, total_price: '388' },
+          null,
+        ],
+      },
+    },
+    // The form left while its quote was on its way: the next form shows its own.
+    stale: { data: [{ prices: { '2000-01-01': 9999 }, total_price: 9999 }] },
+    send: ({ page }) => reopenForm(page),
+    // The failure toast, and only the header with the hotel's name.
+    failed: async ({ page, fault }) => {
+      if (fault.name === 'wrong types') {
+        await expect(orderTotal(page)).toHaveText('¥388');
+        await press(page.getByTestId('order.priceBar.detail'));
+        const nights = page.getByRole('dialog', { name: '明细' }).getByTestId('order.detail.night');
+        await expect(nights).toHaveText(['2030-01-011 x ¥', '2030-01-021 x ¥', '2030-01-031 x ¥']);
+        await press(button(page, '关闭明细'));
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        return;
+      }
+      await toastCame(page, failureText(fault));
+      await expect(orderTitle(page)).toBeVisible();
+      await expect(orderTotal(page)).toHaveCount(0);
+      await expect(guestName(page)).toHaveCount(0);
+      await expect(submitButton(page)).toHaveCount(0);
+    },
+    recover: async ({ page }) => {
+      await reopenForm(page);
+      await formReady(page);
+    },
+    moveOn: ({ page }) => reopenForm(page),
+    afterLate: async ({ page }) => {
+      await formReady(page);
+      await expect(orderTotal(page)).toHaveText(/^¥\d/);
+      await expect(orderTotal(page)).not.toHaveText('¥9999');
+      await expect(page.getByText('2000-01-01')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'order',
+    method: 'POST',
+    path: '/api/orders',
+    shapes: {
+      'missing fields': { data: {} },
+      'wrong types': { data: { id: {}, trade_status: '1', payment: [] } },
+    },
+    ready: ({ page }) => filledForm(page),
+    send: ({ page }) => press(submitButton(page)),
+    // The failure toast and the form as typed; a 401 signs out and opens the sign-in after it.
+    failed: async ({ page, fault }) => {
+      if (okAnswer(fault)) {
+        await expect(orderListHeading(page)).toBeVisible();
+        await page.goBack();
+        await formKept(page);
+        return;
+      }
+      await toastCame(page, failureText(fault));
+      if (fault.name === '401') await signInAgain(page);
+      await formKept(page);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    },
+    // The same form goes through; back from the order list it is still filled in.
+    recover: async ({ page }) => {
+      await press(submitButton(page));
+      await expect(orderListHeading(page)).toBeVisible();
+      await expect(orderCards(page).first()).toBeVisible();
+      await page.goBack();
+      await formKept(page);
+    },
+    moveOn: ({ page }) => formLeft(page),
+    // An order the guest left completes unseen: no order list, no toast.
+    afterLate: ({ page }) => detailsAfterForm(page),
+  },
+  {
+    name: 'product detail',
+    method: 'POST',
+    path: '/api/hotels/productDetail',
+    shapes: PRODUCT_DETAIL_SHAPES,
+    ready: async ({ page }) => {
+      if (await productSheet(page).isVisible()) await closeSheet(page);
+      if (!(await orderTotal(page).isVisible())) await reopenForm(page);
+      await formReady(page);
+    },
+    send: ({ page }) => press(roomDetailsLink(page)),
+    // As on the details: the failure toast, no sheet, the form as it was.
+    failed: async ({ page, fault }) => {
+      if (fault.rows) {
+        await expect(productSheet(page)).toBeVisible();
+        return;
+      }
+      await toastCame(page, failureText(fault));
+      await expect(productSheet(page)).toHaveCount(0);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(orderTotal(page)).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      if (await productSheet(page).isVisible()) await closeSheet(page);
+      await press(roomDetailsLink(page));
+      await expect(productSheet(page)).toBeVisible();
+      await expect(productSheet(page).getByText('取消政策与服务', { exact: true })).toBeVisible();
+      await closeSheet(page);
+    },
+    moveOn: ({ page }) => formLeft(page),
+    afterLate: ({ page }) => detailsAfterForm(page),
+  },
+];
+
+// The hotel order list, opened signed in over the home tab; the double's user has twelve
+// orders, ten on the first page of "全部".
+
+const orderPage = (lastPage: unknown) => ({ current_page: 1, last_page: lastPage, per_page: 10, total: 2 });
+
+/** A page a newer answer must win over: its order shows under no tab. */
+const STALE_ORDERS = {
+  data: [
+    {
+      id: 999,
+      store: { store_name: '旧酒店', cover_image: '' },
+      product_name: '旧订单',
+      checkin_at: '2000-01-01',
+      checkout_at: '2000-01-02',
+      trade_status: 1,
+      status_name: '待支付',
+      payment: '1.00',
+    },
+  ],
+  meta: orderPage(1),
+};
+
+const MISSING_ORDER_FIELDS = [
+  { id: 901, product_name: '只有名字的订单' },
+  {
+    id: 902,
+    store: null,
+    product_name: null,
+    checkin_at: null,
+    checkout_at: null,
+    trade_status: null,
+    status_name: null,
+    payment: null,
+  },
+];
+
+const WRONG_ORDER_TYPES = [
+  {
+    id: 903,
+    store: '酒店',
+    product_name: { zh: '房' },
+    checkin_at: 42,
+    checkout_at: [],
+    trade_status: '1',
+    status_name: 7,
+    payment: { v: 1 },
+  },
+  { id: [904], store: { store_name: 7, cover_image: 42 }, payment: 'abc' },
+  null,
+  '订单',
+  7,
+];
+
+async function reopenOrderList(page: Page): Promise<void> {
+  await press(button(page, '返回'));
+  await atHome(page);
+  await enterOrderList(page);
+}
+
+/** The order list opened afresh, its first page drawn. */
+async function firstPageShown(page: Page): Promise<void> {
+  await reopenOrderList(page);
+  await expect(orderCards(page)).toHaveCount(10);
+}
+
+/** The selected tab's orders only: nothing of an answer that came for another tab. */
+async function onlyTab(page: Page, tab: string): Promise<void> {
+  await expect(statusTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => statusTexts(page), { message: `the orders under ${tab}` }).toEqual([tab]);
+  await expect(page.getByText('旧订单', { exact: true })).toHaveCount(0);
+}
+
+/** The order list's failure toast ("message" first); a 401 signs out and opens the sign-in after it. */
+async function orderListToast({ page, double, fault }: Cell): Promise<void> {
+  await toastCame(page, failureText(fault));
+  if (fault.name !== '401') return;
+  // Back on the list with a session, it loads its tab afresh.
+  await double.clearFaults();
+  await signInAgain(page);
+  await expect(orderListHeading(page)).toBeVisible();
+  await expect(orderCards(page).first()).toBeVisible();
+}
+
+export const ORDER_LIST_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'orders',
+    path: '/api/orders',
+    shapes: {
+      'missing fields': { data: MISSING_ORDER_FIELDS, meta: orderPage(1) },
+      'wrong types': { data: WRONG_ORDER_TYPES, meta: { last_page: '1' } },
+    },
+    stale: STALE_ORDERS,
+    send: ({ page }) => reopenOrderList(page),
+    // The toast and no rows (the empty line is for a list that came empty); records of the
+    // wrong shape make cards, anything else none.
+    failed: async (cell) => {
+      const { page, fault } = cell;
+      if (fault.rows) {
+        await expect(orderCards(page)).toHaveCount(2);
+        return;
+      }
+      if (emptyAnswer(fault)) {
+        await expect(page.getByText('暂无订单', { exact: true })).toBeVisible();
+        return;
+      }
+      await orderListToast(cell);
+      if (fault.name === '401') return;
+      await expect(orderCards(page)).toHaveCount(0);
+      await expect(page.getByText('暂无订单', { exact: true })).toHaveCount(0);
+    },
+    recover: async ({ page }) => {
+      await press(statusTab(page, '待支付'));
+      await onlyTab(page, '待支付');
+    },
+    // The answer for "全部" comes after "待评价" was chosen, and is dropped.
+    moveOn: ({ page }) => press(statusTab(page, '待评价')),
+    afterLate: ({ page }) => onlyTab(page, '待评价'),
+  },
+  {
+    name: 'next page',
+    path: '/api/orders',
+    shapes: {
+      'missing fields': { data: MISSING_ORDER_FIELDS },
+      'wrong types': { data: WRONG_ORDER_TYPES },
+    },
+    stale: STALE_ORDERS,
+    ready: ({ page }) => firstPageShown(page),
+    send: ({ page }) => wheelOrderList(page),
+    // The toast, and the first page's rows stay; rows of the wrong shape are appended.
+    failed: async (cell) => {
+      const { page, fault } = cell;
+      if (fault.rows) {
+        await expect(orderCards(page)).toHaveCount(12);
+        return;
+      }
+      if (!emptyAnswer(fault)) await orderListToast(cell);
+      await expect(orderCards(page)).toHaveCount(10);
+    },
+    // After a failure the same page comes once the end is left and reached again; a page
+    // that came, of whatever shape, was the last, and a fresh list pages through again.
+    recover: async ({ page, fault }) => {
+      if (okAnswer(fault)) await reopenOrderList(page);
+      else await wheelOrderList(page, { up: true });
+      await wheelOrderList(page);
+      await expect(orderCards(page)).toHaveCount(12);
+    },
+    // The second page of "全部" comes after "待支付" was chosen, and is dropped.
+    moveOn: ({ page }) => press(statusTab(page, '待支付')),
+    afterLate: ({ page }) => onlyTab(page, '待支付'),
+  },
+];
+
+// The discover tab: the article search, sent on the tab's first show and on each finished edit.
+
+const discoverTab = (page: Page) => tabBar(page).getByRole('tab', { name: '发现', exact: true });
+export const articleField = (page: Page) => page.getByLabel('搜索体验、攻略', { exact: true });
+const ARTICLE_WORD = '长沙';
+/** An article the double finds for the word. */
+const articleRow = (page: Page) => page.getByRole('button', { name: /^长沙橘子洲烟花观赏指南 / });
+
+/** On the discover tab, its first search answered. */
+export async function atDiscover(page: Page): Promise<void> {
+  if (!(await articleField(page).isVisible())) await press(discoverTab(page));
+  await expect(discoverTab(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(articleField(page)).toBeVisible();
+}
+
+/** Searches the word as a guest does: the field, then the keyboard's submit key. */
+async function searchArticles(page: Page): Promise<void> {
+  await atDiscover(page);
+  await articleField(page).fill(ARTICLE_WORD);
+  await articleField(page).press('Enter');
+}
+
+export const DISCOVER_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'article search',
+    path: '/api/articles/*',
+    shapes: {
+      'missing fields': { data: [{ id: 1 }, { id: 2, title: null, thumb: null, pv: null, created_at: null }] },
+      'wrong types': {
+        data: [{ id: 3, title: { zh: '文章' }, thumb: 42, pv: '很多', created_at: 7 }, { id: {} }, null, '文章'],
+      },
+    },
+    // The first show's search has been answered before the faults begin.
+    ready: async ({ page }) => {
+      await atDiscover(page);
+      await press(tabBar(page).getByRole('tab', { name: '首页', exact: true }));
+      await atHome(page);
+    },
+    send: ({ page }) => searchArticles(page),
+    // A failed search shows nothing and the list stays as it was: the field is still there.
+    failed: ({ page }) => expect(articleField(page)).toBeVisible(),
+    recover: async ({ page }) => {
+      await searchArticles(page);
+      await expect(articleRow(page)).toBeVisible();
+    },
+    moveOn: async ({ page }) => {
+      await press(tabBar(page).getByRole('tab', { name: '首页', exact: true }));
+      await atHome(page);
+    },
+    afterLate: ({ page }) => atHome(page),
   },
 ];
