@@ -10,6 +10,9 @@ double_settings() {
 
 # Installs the packages when node_modules is missing or older than the lock file.
 ensure_packages() {
+  # A worktree that links another checkout's packages (as the benchmark's README shows) keeps
+  # them: npm ci there would empty the linked folder.
+  if [ -L node_modules ]; then return 0; fi
   if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
     echo "Installing packages..."
     npm ci --no-audit --no-fund
