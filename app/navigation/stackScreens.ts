@@ -27,6 +27,15 @@ type Screens = { [R in RouteName]?: LazyScreen<ScreenProps<R>> };
 
 /** The screens built so far, by route, with the title their header shows; each loads when first opened. */
 export const STACK_SCREENS: Screens = {
+  Rent: lazyScreen('', () => import('../../pages/rent/RentScreen').then((m) => m.RentScreen)),
+  HomeStay: lazyScreen('', () => import('../../pages/homeStay/HomeStayScreen').then((m) => m.HomeStayScreen)),
+  HomeStayDetails: lazyScreen('', () =>
+    import('../../pages/homeStayDetails/HomeStayDetailsScreen').then((m) => m.HomeStayDetailsScreen),
+  ),
+  RentDetails: lazyScreen('', () =>
+    import('../../pages/rentDetails/RentDetailsScreen').then((m) => m.RentDetailsScreen),
+  ),
+  MapFindRent: lazyScreen('', () => import('../../pages/map/MapFindRentScreen').then((m) => m.MapFindRentScreen)),
   Search: lazyScreen('', () => import('../../pages/search/SearchScreen').then((m) => m.SearchScreen)),
   Location: lazyScreen('选择城市', () => import('../../pages/location/LocationScreen').then((m) => m.LocationScreen)),
   DateSelect: lazyScreen('', () => import('../../pages/date/DateSelectScreen').then((m) => m.DateSelectScreen)),

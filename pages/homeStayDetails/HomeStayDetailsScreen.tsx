@@ -1,0 +1,7 @@
+import { View } from 'react-native';
+
+import { Palette } from '../../components/palette';
+
+export function HomeStayDetailsScreen() {
+  return <View style={{ flex: 1, backgroundColor: Palette.surface }} />;
+}
