@@ -5,6 +5,8 @@
 export const Palette = {
   // brand
   yellow: '#FFDD34',
+  /** The selected estate's pill on the rental map. */
+  markerSelected: '#FFA305',
   gradientStart: '#FDD31C',
   gradientEnd: '#FFA003',
   /** Sign-in: the login button, the code button and the agreement links. */
@@ -16,6 +18,10 @@ export const Palette = {
   /** The small tags of a hotel row. */
   hotelTagBackground: '#F0F6FF',
   hotelTagText: '#3E88FF',
+  /** Rentals: the "签" badge of a flat, and the pair of booking buttons, light then deep. */
+  rentBadge: '#3A7BFA',
+  rentBookingLight: '#6AA5FF',
+  rentBookingDeep: '#2B6BF3',
 
   // text
   white: '#FFFFFF',
@@ -33,6 +39,8 @@ export const Palette = {
   indexLetter: '#95969A',
   /** Prices. */
   price: '#FF5A36',
+  /** Monthly rents of the rental map's list. */
+  rentPrice: '#FF454C',
   /** The booking button of a room product and its rooms-left line. */
   booking: '#F84C49',
   star: '#FFB400',
@@ -56,6 +64,8 @@ export const Palette = {
   pictureBackground: '#F4F4F4',
   surface: '#F5F5F5',
   fieldBackground: '#F2F2F2',
+  /** The rent list's search field once it has moved into the top bar. */
+  dockedField: '#F2F3F7',
   chipBackground: '#F9F9F9',
   mapBackground: '#E8EEF0',
   mapEntryBackground: '#EEF2F4',

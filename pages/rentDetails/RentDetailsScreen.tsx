@@ -1,7 +1,58 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/routes';
+import { Heart, Share } from '../../components/hotel/HotelIcons';
+import { PageHeader } from '../../components/PageHeader';
 import { Palette } from '../../components/palette';
+import { scaleSize } from '../../components/scale';
+import { Touchable } from '../../components/Touchable';
+import { useSafeAreaInsets } from '../../services/safeArea';
+import { AlsoViewed } from './components/AlsoViewed';
+import { blockStyles } from './components/blockStyles';
+import { RentActionBar } from './components/RentActionBar';
+import { RentDescription } from './components/RentDescription';
+import { RentMainInfo } from './components/RentMainInfo';
+import { RentPictures } from './components/RentPictures';
 
-export function RentDetailsScreen() {
-  return <View style={{ flex: 1, backgroundColor: Palette.surface }} />;
+/** The heart and the share icon of the header; neither does anything yet. */
+function HeaderActions() {
+  return (
+    <View style={styles.headerActions}>
+      <Touchable style={styles.headerAction} accessibilityLabel="收藏">
+        <Heart size={scaleSize(40)} color={Palette.textStrong} />
+      </Touchable>
+      <Touchable style={styles.headerAction} accessibilityLabel="分享">
+        <Share size={scaleSize(40)} color={Palette.textStrong} />
+      </Touchable>
+    </View>
+  );
 }
+
+/**
+ * One rental flat: its pictures from the platform, then the fixed sample blocks, over the
+ * action bar. Only the pictures read the route's `id`; without a number there are none.
+ */
+export function RentDetailsScreen({ route }: ScreenProps<'RentDetails'>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <PageHeader rightItem={<HeaderActions />} />
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="rentDetails.scroll">
+        <RentPictures id={route.params?.id} />
+        <RentMainInfo />
+        <View style={blockStyles.separator} />
+        <RentDescription />
+        <View style={blockStyles.separator} />
+        <AlsoViewed />
+      </ScrollView>
+      <RentActionBar bottomInset={insets.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  scroll: { flex: 1 },
+  headerActions: { flexDirection: 'row', alignItems: 'center', paddingRight: scaleSize(20) },
+  headerAction: { width: scaleSize(72), height: scaleSize(88), alignItems: 'center', justifyContent: 'center' },
+});

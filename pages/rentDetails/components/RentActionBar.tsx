@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '../../../app/settings';
+import { AppText } from '../../../components/AppText';
+import { DetailsActionBar, type DetailsAction } from '../../../components/details/DetailsActionBar';
+import { CalendarCheck } from '../../../components/details/RentIcons';
+import { Heart } from '../../../components/hotel/HotelIcons';
+import { Palette } from '../../../components/palette';
+import { scaleSize } from '../../../components/scale';
+import { Touchable } from '../../../components/Touchable';
+import { dial } from '../../../services/phone';
+
+const nothing = () => undefined;
+
+function callService() {
+  // Without a deployed number there is nothing to dial.
+  if (settings.servicePhone) void dial(settings.servicePhone).catch(nothing);
+}
+
+const ACTIONS: readonly DetailsAction[] = [
+  { icon: Heart, caption: '收藏房源' },
+  { icon: CalendarCheck, caption: '约看房', onPress: callService },
+];
+
+/** The bar under the scroll area: favourite, a viewing by telephone, and two booking buttons that do nothing yet. */
+export function RentActionBar({ bottomInset }: { bottomInset: number }) {
+  return (
+    <View style={[styles.frame, { paddingBottom: bottomInset }]}>
+      <DetailsActionBar actions={ACTIONS}>
+        <View style={styles.bookings}>
+          <Touchable
+            style={[styles.booking, styles.light]}
+            accessibilityLabel="立即预定"
+            testID="rentDetails.book.light"
+          >
+            <AppText style={styles.bookingText}>立即预定</AppText>
+          </Touchable>
+          <Touchable style={[styles.booking, styles.deep]} accessibilityLabel="立即预定" testID="rentDetails.book.deep">
+            <AppText style={styles.bookingText}>立即预定</AppText>
+          </Touchable>
+        </View>
+      </DetailsActionBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: Palette.white },
+  bookings: { marginLeft: 'auto', flexDirection: 'row' },
+  booking: { width: scaleSize(246), height: scaleSize(88), alignItems: 'center', justifyContent: 'center' },
+  light: {
+    backgroundColor: Palette.rentBookingLight,
+    borderTopLeftRadius: scaleSize(8),
+    borderBottomLeftRadius: scaleSize(8),
+  },
+  deep: {
+    backgroundColor: Palette.rentBookingDeep,
+    borderTopRightRadius: scaleSize(8),
+    borderBottomRightRadius: scaleSize(8),
+  },
+  bookingText: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.white },
+});
