@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -44,7 +44,9 @@ type Props<T> = CommonProps<T> & (LoopProps | StillProps);
  * page sits after the last so the loop always moves forwards. With `loop={false}`
  * it has neither the copy nor the timer. The page index comes from onScroll
  * because the web never reports the end of a fling. It reads no navigation
- * state, so it also works in an overlay outside the navigator.
+ * state, so it also works in an overlay outside the navigator. The pages lie in a plain
+ * scroll view: a carousel holds a few pages, and the home tab's first script then carries no
+ * virtualised list.
  */
 export function Carousel<T>({
   data,
@@ -58,7 +60,7 @@ export function Carousel<T>({
   accessibilityLabel,
   paused = false,
 }: Props<T>) {
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
@@ -74,7 +76,7 @@ export function Carousel<T>({
       const offset = event.nativeEvent.contentOffset.x;
       if (wraps && offset >= count * width - 1) {
         // Reached the copy of the first page: jump back to the real one.
-        list.current?.scrollToOffset({ offset: 0, animated: false });
+        list.current?.scrollTo({ x: 0, animated: false });
         indexRef.current = 0;
         setIndex(0);
         return;
@@ -94,7 +96,7 @@ export function Carousel<T>({
   useEffect(() => {
     if (!wraps || interval === undefined || paused || width <= 0) return undefined;
     const timer = setInterval(() => {
-      list.current?.scrollToOffset({ offset: (indexRef.current + 1) * width, animated: true });
+      list.current?.scrollTo({ x: (indexRef.current + 1) * width, animated: true });
     }, interval);
     return () => clearInterval(timer);
   }, [wraps, paused, width, interval]);
@@ -102,7 +104,7 @@ export function Carousel<T>({
   // A new list starts again at its first page.
   useEffect(() => {
     indexRef.current = 0;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    list.current?.scrollTo({ x: 0, animated: false });
   }, [count]);
 
   return (
@@ -114,20 +116,23 @@ export function Carousel<T>({
       accessibilityLabel={accessibilityLabel}
     >
       {width > 0 ? (
-        <FlatList
+        <ScrollView
           ref={list}
-          data={pages}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, i) => (wraps && i === count ? `${keyExtractor(item)}-loop` : keyExtractor(item))}
-          renderItem={({ item, index: i }) => (
-            <View style={{ width, height }}>{renderItem(item, i % count, width)}</View>
-          )}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
           onScroll={onScroll}
           scrollEventThrottle={16}
-        />
+        >
+          {pages.map((item, i) => (
+            <View
+              key={wraps && i === count ? `${keyExtractor(item)}-loop` : keyExtractor(item)}
+              style={{ width, height }}
+            >
+              {renderItem(item, i % count, width)}
+            </View>
+          ))}
+        </ScrollView>
       ) : null}
       {renderDots && count > 0 ? <View style={styles.dots}>{renderDots(index < count ? index : 0, count)}</View> : null}
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { open } from '../../../app/navigation/navigationRef';
 import { AppText } from '../../../components/AppText';
@@ -38,14 +38,11 @@ export function BrandHotels() {
   return (
     <View>
       <SectionTitle title="品牌酒店" more="更多" />
-      <FlatList
-        horizontal
-        data={brands}
-        keyExtractor={(brand) => String(brand.id)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+      {/* A plain scroll view: the strip holds a handful of brands. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {brands.map((item) => (
           <Touchable
+            key={String(item.id)}
             style={styles.item}
             onPress={() => open('Hotel', { hotelBrand: [item.id] })}
             accessibilityLabel={item.name === undefined ? '品牌' : `品牌 ${item.name}`}
@@ -62,8 +59,8 @@ export function BrandHotels() {
               </AppText>
             ) : null}
           </Touchable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
