@@ -36,6 +36,8 @@ export const ApiLiteralPaths = {
   roomPics: '/room-pics',
   /** GET with `room_type_id`: homestay listings. */
   rooms: '/rooms',
+  /** GET + the room id (`withSegments`): one homestay's record with its reviews. */
+  roomRecord: '/rooms/',
   /** GET, authorised, with `page` and `status`: the signed-in guest's orders (POST on the same path is `addHotelOrder`). */
   orders: '/orders',
 } as const;

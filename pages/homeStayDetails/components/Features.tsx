@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Palette } from '../../../components/palette';
+import { scaleSize } from '../../../components/scale';
+import { textOf } from '../../../components/serverValues';
+import { useAppSelector } from '../../../store/hooks';
+import { MoreLink } from './MoreLink';
+import { sectionStyles } from './sectionStyles';
+
+/** "房屋特色": the homestay's description in three lines at most. */
+export function Features() {
+  const description = useAppSelector((state) => textOf(state.homeStayDetails.description)) ?? '';
+  return (
+    <View style={sectionStyles.block} testID="homeStayDetails.features">
+      <AppText style={sectionStyles.title} accessibilityRole="header">
+        房屋特色
+      </AppText>
+      <AppText style={styles.description} numberOfLines={3}>
+        {description}
+      </AppText>
+      <MoreLink text="查看房源介绍" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { fontSize: scaleSize(26), lineHeight: scaleSize(44), color: Palette.textMuted },
+});

@@ -1,0 +1,67 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '../../../app/settings';
+import { AppText } from '../../../components/AppText';
+import { DetailsActionBar, type DetailsAction } from '../../../components/details/DetailsActionBar';
+import { MessageCircle } from '../../../components/details/DetailsIcons';
+import { Heart } from '../../../components/hotel/HotelIcons';
+import { Palette } from '../../../components/palette';
+import { scaleSize } from '../../../components/scale';
+import { textOf } from '../../../components/serverValues';
+import { Touchable } from '../../../components/Touchable';
+import { dial } from '../../../services/phone';
+import { useAppSelector } from '../../../store/hooks';
+import { HomeStayColors } from '../colors';
+
+function nothing() {}
+
+/** A dial that cannot start (no dialler, no number) leaves the guest on the screen as it was. */
+function callService() {
+  if (settings.servicePhone) void dial(settings.servicePhone).catch(nothing);
+}
+
+const ACTIONS: readonly DetailsAction[] = [
+  { icon: MessageCircle, caption: '联系我们', onPress: callService },
+  // Favourites are not offered yet: the button only dims when held.
+  { icon: Heart, caption: '收藏房源' },
+];
+
+/** The bar under the scroll area: contact and favourite, the nightly price and the booking button (no booking yet). */
+export function HomeStayActionBar() {
+  const price = useAppSelector((state) => textOf(state.homeStayDetails.today_price)) ?? '';
+  return (
+    <DetailsActionBar actions={ACTIONS}>
+      <View style={styles.middle}>
+        <AppText style={styles.perNight} testID="homeStayDetails.barPrice">
+          <AppText style={styles.price}>{`￥${price}`}</AppText>
+          {'\u00A0/晚'}
+        </AppText>
+      </View>
+      <Touchable accessibilityLabel="立即预定">
+        <LinearGradient
+          colors={HomeStayColors.blueGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.book}
+        >
+          <AppText style={styles.bookText}>立即预定</AppText>
+        </LinearGradient>
+      </Touchable>
+    </DetailsActionBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, alignItems: 'center' },
+  perNight: { fontSize: scaleSize(24), color: Palette.textSecondary },
+  price: { fontSize: scaleSize(40), color: HomeStayColors.price },
+  book: {
+    width: scaleSize(200),
+    height: scaleSize(100),
+    borderRadius: scaleSize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookText: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.white },
+});

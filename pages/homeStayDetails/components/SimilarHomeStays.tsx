@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Palette } from '../../../components/palette';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { useLatestRequest } from '../../../components/requests';
+import { scaleSize } from '../../../components/scale';
+import { pictureSource, textOf } from '../../../components/serverValues';
+import { Touchable } from '../../../components/Touchable';
+import { HomeStayColors } from '../colors';
+import { loadSimilarRooms, type RoomRow } from '../homeStayData';
+import { sectionStyles } from './sectionStyles';
+
+const CARD = scaleSize(436);
+
+function RoomCard({ room }: { room: RoomRow }) {
+  const name = textOf(room.room_name) ?? '';
+  const price = textOf(room.today_price) ?? '';
+  return (
+    <Touchable style={styles.card} accessibilityLabel={`${name} ¥${price}`}>
+      <View style={styles.picture}>
+        <RemoteImage
+          source={pictureSource(room.head_pic)}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel={name}
+        />
+        <AppText style={styles.near}>距该房源＜600米</AppText>
+      </View>
+      <AppText style={styles.name} numberOfLines={1}>
+        {name}
+      </AppText>
+      <AppText style={styles.facts} numberOfLines={1}>
+        <AppText style={styles.rating}>4.9分超棒</AppText>
+        <AppText style={styles.muted}>/8条评价</AppText>
+        ·1室1床2人
+      </AppText>
+      <AppText style={styles.price}>{`¥${price}`}</AppText>
+    </Touchable>
+  );
+}
+
+/** The card's key: the room id, or its place for a row without one or with a repeated one. */
+function roomKeys(rooms: readonly RoomRow[]): string[] {
+  const seen = new Set<string>();
+  return rooms.map((room, index) => {
+    const id = textOf(room.id);
+    const key = id !== undefined && !seen.has(id) ? id : `#${index}`;
+    seen.add(key);
+    return key;
+  });
+}
+
+/** "周边相似民宿": the homestays of type 1 as cards in a sideways strip; a failure leaves it empty. */
+export function SimilarHomeStays() {
+  const [rooms, setRooms] = useState<RoomRow[]>([]);
+  const request = useLatestRequest();
+  useEffect(() => {
+    request.run(loadSimilarRooms, setRooms);
+  }, [request]);
+  const keys = roomKeys(rooms);
+  return (
+    <View style={[sectionStyles.block, styles.block]} testID="homeStayDetails.similar">
+      <AppText style={[sectionStyles.title, styles.title]} accessibilityRole="header">
+        周边相似民宿
+        <AppText style={styles.count}>(10家)</AppText>
+      </AppText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        accessibilityLabel="周边相似民宿"
+      >
+        {rooms.map((room, index) => (
+          <RoomCard key={keys[index]} room={room} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 0 },
+  title: { marginHorizontal: scaleSize(30) },
+  count: { fontSize: scaleSize(26), fontWeight: 'normal', color: Palette.textMuted },
+  strip: { paddingHorizontal: scaleSize(30), gap: scaleSize(20), minHeight: scaleSize(300) },
+  card: { width: CARD },
+  picture: {
+    width: CARD,
+    height: scaleSize(300),
+    justifyContent: 'flex-end',
+    borderRadius: scaleSize(8),
+    overflow: 'hidden',
+    backgroundColor: Palette.pictureBackground,
+  },
+  near: {
+    alignSelf: 'flex-start',
+    margin: scaleSize(12),
+    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleSize(4),
+    borderRadius: scaleSize(6),
+    overflow: 'hidden',
+    fontSize: scaleSize(20),
+    color: Palette.white,
+    backgroundColor: Palette.shade,
+  },
+  name: { marginTop: scaleSize(14), fontSize: scaleSize(28), fontWeight: 'bold', color: Palette.textStrong },
+  facts: { marginTop: scaleSize(8), fontSize: scaleSize(22), color: Palette.textSecondary },
+  rating: { fontWeight: 'bold', color: HomeStayColors.blue },
+  muted: { color: Palette.textMuted },
+  price: { marginTop: scaleSize(8), fontSize: scaleSize(30), color: HomeStayColors.price },
+});
