@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 const DETAILS = '/HomeStayDetails?id=118';
 const SHIPPED_AMAP_KEY = 'a6d40f1b95e2c258d0b7e41f6a9c3d72';
 const ADDRESS = '广东省深圳市福田区福中三路2001号';
-const PLACE_TYPES = ['150104|150200|150400', '110000', '050000', '060000'];
+const PLACE_TYPES = ['150104|150200|150400', '110000', '050000', '060000'] as const;
 
 interface Homestay {
   name: string;

@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+import { Carousel } from '../Carousel';
+import { resized } from '../imageSize';
+import { RemoteImage } from '../RemoteImage';
+import { Touchable } from '../Touchable';
+import { PictureCapsule } from './PictureCapsule';
+import type { RoomPicture } from './roomPictures';
+import { useRoomPictures } from './useRoomPictures';
+
+interface Props {
+  /** The room whose pictures are asked for once; anything but a number asks for nothing. */
+  id: unknown;
+  height: number;
+  /** How each picture fills its page. */
+  contentFit: 'cover' | 'contain';
+  /** Asks the picture host for this size (design units are not pixels: pass the drawn size). */
+  resizeTo?: readonly [width: number, height: number];
+  /** Where the "n/m" capsule lies over the carousel. */
+  capsuleStyle: StyleProp<ViewStyle>;
+  pageStyle?: StyleProp<ViewStyle>;
+  pictureStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A room's pictures in a still carousel (no wrap-around, no turning by itself) with the
+ * "n/m" capsule; the pages are touchable and do nothing. The area keeps its height while
+ * there are no pictures, and the capsule is hidden then.
+ */
+export function RoomPictureCarousel({
+  id,
+  height,
+  contentFit,
+  resizeTo,
+  capsuleStyle,
+  pageStyle,
+  pictureStyle,
+  style,
+}: Props) {
+  const pictures = useRoomPictures(id);
+  const [width, tall] = resizeTo ?? [];
+  const renderPage = useCallback(
+    (picture: RoomPicture, index: number) => (
+      <Touchable style={[{ flex: 1 }, pageStyle]} accessibilityLabel={`房源图片 ${index + 1}/${pictures.length}`}>
+        <RemoteImage
+          source={{ uri: width && tall ? resized(picture.pic, width, tall) : picture.pic }}
+          style={[{ width: '100%', height: '100%' }, pictureStyle]}
+          contentFit={contentFit}
+          accessibilityLabel={`房源图片 ${index + 1}`}
+        />
+      </Touchable>
+    ),
+    [pictures.length, pageStyle, pictureStyle, contentFit, width, tall],
+  );
+  const renderCapsule = useCallback(
+    (index: number, count: number) => <PictureCapsule index={index} count={count} style={capsuleStyle} />,
+    [capsuleStyle],
+  );
+  return (
+    <Carousel
+      data={pictures}
+      loop={false}
+      height={height}
+      keyExtractor={(picture) => String(picture.id)}
+      renderItem={renderPage}
+      renderDots={renderCapsule}
+      style={style}
+      accessibilityLabel="房源图片"
+    />
+  );
+}
