@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Carousel } from '../Carousel';
 import { resized } from '../imageSize';
@@ -19,6 +19,7 @@ interface Props {
   resizeTo?: readonly [width: number, height: number];
   /** Where the "n/m" capsule lies over the carousel. */
   capsuleStyle: StyleProp<ViewStyle>;
+  /** Each page's box; by default it fills the carousel. */
   pageStyle?: StyleProp<ViewStyle>;
   pictureStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
@@ -43,10 +44,10 @@ export function RoomPictureCarousel({
   const [width, tall] = resizeTo ?? [];
   const renderPage = useCallback(
     (picture: RoomPicture, index: number) => (
-      <Touchable style={[{ flex: 1 }, pageStyle]} accessibilityLabel={`房源图片 ${index + 1}/${pictures.length}`}>
+      <Touchable style={pageStyle ?? styles.page} accessibilityLabel={`房源图片 ${index + 1}/${pictures.length}`}>
         <RemoteImage
           source={{ uri: width && tall ? resized(picture.pic, width, tall) : picture.pic }}
-          style={[{ width: '100%', height: '100%' }, pictureStyle]}
+          style={[styles.picture, pictureStyle]}
           contentFit={contentFit}
           accessibilityLabel={`房源图片 ${index + 1}`}
         />
@@ -71,3 +72,8 @@ export function RoomPictureCarousel({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+});

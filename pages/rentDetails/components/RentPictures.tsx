@@ -28,7 +28,7 @@ export function RentPictures({ id }: { id: unknown }) {
 
 const styles = StyleSheet.create({
   area: { height: HEIGHT, width: scaleSize(670), marginTop: scaleSize(20), marginLeft: scaleSize(40) },
-  page: { flex: 0, width: scaleSize(670), height: scaleSize(504) },
+  page: { width: scaleSize(670), height: scaleSize(504) },
   picture: { borderRadius: scaleSize(12), backgroundColor: Palette.black },
   capsule: { left: scaleSize(330), bottom: scaleSize(25) },
 });
