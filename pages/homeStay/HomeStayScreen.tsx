@@ -1,7 +1,25 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
+import { goBack, replace } from '../../app/navigation/navigationRef';
+import { ListSearchBar } from '../../components/ListSearchBar';
 import { Palette } from '../../components/palette';
+import { HomeStayFilterBar } from './components/HomeStayFilterBar';
 
+/** The homestay list: the search bar and the filter bar; no search exists yet to fill a list under them. */
 export function HomeStayScreen() {
-  return <View style={{ flex: 1, backgroundColor: Palette.surface }} />;
+  const navigation = useNavigation();
+  // Opened straight from its web address, the screen has nothing under it to go back to.
+  const back = () => (navigation.canGoBack() ? goBack() : replace('BottomTab'));
+  return (
+    <View style={styles.page}>
+      {/* The keyword goes nowhere yet, and the map button has no action. */}
+      <ListSearchBar placeholder="输入小区/商圈/地铁站等" fieldLabel="搜索民宿" onBack={back} />
+      <HomeStayFilterBar />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+});

@@ -23,7 +23,7 @@ import { actions as listActions } from '../../store/listSearchOptions';
 import { HotelFilterBar } from './components/HotelFilterBar';
 import { HotelSearchBar } from './components/HotelSearchBar';
 import { createPagingGuard, endIsNear, type ListMetrics } from './paging';
-import { useRemoval } from './useRemoval';
+import { useRemoval } from '../../components/useRemoval';
 
 const renderHotel: ListRenderItem<HotelRow> = ({ item }) => <HotelListItem hotel={item} />;
 

@@ -1,16 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
 import { FilterActionBar } from '../../../../components/filters/FilterActionBar';
-import { RangeSlider, type Range } from '../../../../components/filters/RangeSlider';
+import { FULL_PRICE_RANGE, PriceRange } from '../../../../components/filters/PriceRange';
+import type { Range } from '../../../../components/filters/RangeSlider';
 import { TagChooser, type ChooserTag } from '../../../../components/filters/TagChooser';
-import { Palette } from '../../../../components/palette';
-import { scaleSize } from '../../../../components/scale';
-import { Touchable } from '../../../../components/Touchable';
 import type { HotelSearchOptions } from '../../../../store/listSearchOptions';
 import { pageStyles } from './pageStyles';
-
-export const FULL_PRICE_RANGE: Range = [0, 2000];
 
 const STARS: readonly ChooserTag[] = [
   { id: 1, name: '二星及以下经济' },
@@ -18,9 +14,6 @@ const STARS: readonly ChooserTag[] = [
   { id: 3, name: '四星高档' },
   { id: 4, name: '五星豪华' },
 ];
-
-/** One screen-reader action or arrow key moves a price thumb by this many yuan. */
-const PRICE_ACCESSIBILITY_STEP = 50;
 
 interface Props {
   price: Range;
@@ -36,32 +29,7 @@ export function PricePage({ price, onPrice, stars, onStars, onReport }: Props) {
   return (
     <View style={pageStyles.page}>
       <View style={pageStyles.body}>
-        <View style={styles.titleRow}>
-          <AppText style={[pageStyles.title, styles.inlineTitle]}>价格区间</AppText>
-          <AppText style={styles.range}>{`¥${low}-${high}`}</AppText>
-          <Touchable
-            style={styles.resetPrice}
-            onPress={() => onPrice([...FULL_PRICE_RANGE])}
-            accessibilityLabel="重置 价格区间"
-            hitSlop={scaleSize(20)}
-          >
-            <AppText style={styles.resetText}>重置</AppText>
-          </Touchable>
-        </View>
-        <View style={styles.slider}>
-          <RangeSlider
-            min={FULL_PRICE_RANGE[0]}
-            max={FULL_PRICE_RANGE[1]}
-            step={1}
-            length={555}
-            values={price}
-            onChange={onPrice}
-            thumbSize={96}
-            thumbLabels={['最低价', '最高价']}
-            accessibilityStep={PRICE_ACCESSIBILITY_STEP}
-            valueText={(value) => `¥${value}`}
-          />
-        </View>
+        <PriceRange price={price} onPrice={onPrice} titleStyle={pageStyles.title} />
         <AppText style={pageStyles.title}>星级档次</AppText>
         <TagChooser tags={STARS} selection={stars} multiple={false} onChange={onStars} accessibilityLabel="星级档次" />
       </View>
@@ -75,12 +43,3 @@ export function PricePage({ price, onPrice, stars, onStars, onReport }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(10) },
-  inlineTitle: { marginBottom: 0 },
-  range: { marginLeft: scaleSize(16), fontSize: scaleSize(28), color: Palette.filterHighlight },
-  resetPrice: { marginLeft: 'auto' },
-  resetText: { fontSize: scaleSize(26), color: Palette.textSecondary },
-  slider: { alignItems: 'center', marginBottom: scaleSize(30) },
-});

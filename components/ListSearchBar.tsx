@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { ChevronLeft, Ellipsis, Map as MapIcon, Search } from './Icon';
+import { Palette } from './palette';
+import { scaleSize } from './scale';
+import { TextField } from './TextField';
+import { Touchable } from './Touchable';
+import { getStatusBarHeight } from './utils';
+
+/** Height of the bar below the status bar, in design units; a filter panel hangs below it and the filter row. */
+export const SEARCH_BAR_HEIGHT = 88;
+
+interface Props {
+  placeholder: string;
+  /** What a screen reader calls the field. */
+  fieldLabel: string;
+  onBack: () => void;
+  /** The keyboard's search key, with the field's text; none leaves the text unused. */
+  onSubmit?: (text: string) => void;
+  /** None leaves the map button without action. */
+  onMap?: () => void;
+}
+
+function doNothing(): void {
+  // A button without action still shows the press.
+}
+
+/** The top of a result list: back, a keyword field (empty on open), the map and the more buttons. */
+export function ListSearchBar({ placeholder, fieldLabel, onBack, onSubmit, onMap = doNothing }: Props) {
+  const [text, setText] = useState('');
+  return (
+    <View style={[styles.bar, { paddingTop: getStatusBarHeight() }]}>
+      <View style={styles.row}>
+        <Touchable style={styles.back} onPress={onBack} accessibilityLabel="返回" hitSlop={scaleSize(10)}>
+          <ChevronLeft size={scaleSize(34) * 1.4} color={Palette.black} strokeWidth={2.2} />
+        </Touchable>
+        <View style={styles.field}>
+          <Search size={scaleSize(28)} color={Palette.textMuted} />
+          <TextField
+            style={styles.input}
+            size={26}
+            value={text}
+            onChangeText={setText}
+            onSubmitEditing={() => onSubmit?.(text)}
+            returnKeyType="search"
+            placeholder={placeholder}
+            placeholderTextColor={Palette.textMuted}
+            accessibilityLabel={fieldLabel}
+          />
+        </View>
+        <Touchable style={styles.action} onPress={onMap} accessibilityLabel="地图">
+          <MapIcon size={scaleSize(36)} color={Palette.text} />
+          <AppText style={styles.caption}>地图</AppText>
+        </Touchable>
+        <Touchable style={styles.action} onPress={doNothing} accessibilityLabel="更多">
+          <Ellipsis size={scaleSize(36)} color={Palette.text} />
+          <AppText style={styles.caption}>更多</AppText>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Palette.white },
+  row: { height: scaleSize(SEARCH_BAR_HEIGHT), flexDirection: 'row', alignItems: 'center' },
+  back: { height: '100%', justifyContent: 'center', paddingLeft: scaleSize(30), paddingRight: scaleSize(16) },
+  field: {
+    flex: 1,
+    height: scaleSize(64),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(20),
+    borderRadius: scaleSize(32),
+    backgroundColor: Palette.fieldBackground,
+  },
+  input: { flex: 1, height: '100%', marginLeft: scaleSize(12) },
+  action: { width: scaleSize(76), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: scaleSize(20), color: Palette.text, marginTop: scaleSize(2) },
+});
