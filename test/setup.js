@@ -27,7 +27,7 @@ jest.mock('expo-secure-store', () => {
 // The AMap SDK: position and permission answers are set by each test.
 jest.mock('expo-gaode-map', () => {
   const { strictMock: strict } = require('./strictMock');
-  const state = { granted: false, position: null };
+  const state = { granted: false, position: null, cameraMoves: [] };
   const module = strict('expo-gaode-map', {
     __state: state,
     setPrivacyConfig: () => undefined,
@@ -39,14 +39,21 @@ jest.mock('expo-gaode-map', () => {
     },
   });
   // The map and its markers draw as plain views that still report their presses.
-  const { createElement } = require('react');
+  // Camera moves made through the map's ref are kept in `__state.cameraMoves`.
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const MapView = ({ children, onMapPress, ...props }) =>
-    createElement(
+  const MapView = ({ children, onMapPress, ref, ...props }) => {
+    useImperativeHandle(ref, () => ({
+      moveCamera: async (position, duration) => {
+        state.cameraMoves.push({ position, duration });
+      },
+    }));
+    return createElement(
       View,
       { ...props, testID: 'gaode.map', onTouchEnd: () => onMapPress?.({ nativeEvent: {} }) },
       children,
     );
+  };
   const Marker = ({ children, onMarkerPress }) =>
     createElement(View, { testID: 'gaode.marker', onTouchEnd: () => onMarkerPress?.({ nativeEvent: {} }) }, children);
   return { __esModule: true, default: module, MapView, Marker };

@@ -1,4 +1,5 @@
-import { MapView as GaodeMapView, Marker } from 'expo-gaode-map';
+import { MapView as GaodeMapView, Marker, type MapViewRef } from 'expo-gaode-map';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { MarkerPill } from './MarkerPill';
@@ -17,11 +18,26 @@ export function MapView({
   accessibilityLabel,
   accessibilityRole,
 }: MapViewProps) {
+  const map = useRef<MapViewRef>(null);
+  // The camera starts where the first centre is; later centres move it there.
+  const shown = useRef<string | null>(null);
+  const latitude = center?.latitude;
+  const longitude = center?.longitude;
+  useEffect(() => {
+    if (latitude === undefined || longitude === undefined) return;
+    const at = `${latitude},${longitude},${zoom}`;
+    if (shown.current !== null && shown.current !== at) {
+      map.current?.moveCamera({ target: { latitude, longitude }, zoom }, 0)?.catch(() => undefined);
+    }
+    shown.current = at;
+  }, [latitude, longitude, zoom]);
+
   if (!center)
     return <View style={style} accessibilityLabel={accessibilityLabel} accessibilityRole={accessibilityRole} />;
   return (
     <View style={style} accessibilityLabel={accessibilityLabel} accessibilityRole={accessibilityRole}>
       <GaodeMapView
+        ref={map}
         style={{ flex: 1 }}
         initialCameraPosition={{ target: { latitude: center.latitude, longitude: center.longitude }, zoom }}
         scaleControlsEnabled={Boolean(showScale)}
