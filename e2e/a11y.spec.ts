@@ -80,6 +80,20 @@ const SCREENS: readonly Screen[] = [
       page.getByTestId('hotelDetails.similar').getByRole('button', { name: /距您/ }).first(),
     ),
   },
+  { name: 'homestay list', show: goTo('/HomeStay', (page) => page.getByText('3个月及以上', { exact: true })) },
+  {
+    name: 'homestay list panel',
+    show: async (page) => {
+      await page.getByRole('button', { name: '价格', exact: true }).click();
+      await expect(page.getByText('价格区间', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'homestay details',
+    show: goTo('/HomeStayDetails?id=118', (page) => page.getByText(/^距离\d/).first()),
+  },
+  { name: 'rent details', show: goTo('/RentDetails?id=118', (page) => page.getByText('1/6', { exact: true })) },
+  { name: 'rental map', show: goTo('/MapFindRent', (page) => page.getByText('梅林一村(1400套)', { exact: true })) },
   {
     name: 'hotel map',
     show: goTo('/MapFindHotel', (page) =>
