@@ -93,6 +93,14 @@ const SCREENS: readonly Screen[] = [
     show: goTo('/HomeStayDetails?id=118', (page) => page.getByText(/^距离\d/).first()),
   },
   { name: 'rent details', show: goTo('/RentDetails?id=118', (page) => page.getByText('1/6', { exact: true })) },
+  { name: 'rent list', show: goTo('/Rent', (page) => page.getByText('住哪儿短租', { exact: true })) },
+  {
+    name: 'rent list panel',
+    show: async (page) => {
+      await page.getByRole('button', { name: '筛选', exact: true }).click();
+      await expect(page.getByText('房源特色', { exact: true })).toBeVisible();
+    },
+  },
   { name: 'rental map', show: goTo('/MapFindRent', (page) => page.getByText('梅林一村(1400套)', { exact: true })) },
   {
     name: 'hotel map',

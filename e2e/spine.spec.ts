@@ -54,8 +54,7 @@ test.describe('app spine', () => {
     expect(topmost).toContain('手机号有误');
   });
 
-  // /Rent is a route whose screen is not built yet.
-  for (const path of ['/Rent', '/no/such/screen']) {
+  for (const path of ['/no/such/screen', '/no/such/screen?id=1']) {
     test(`the path ${path} never leaves a blank page`, async ({ page }) => {
       await page.goto(path);
       await expect(tabBar(page).getByRole('tab')).toHaveCount(5);

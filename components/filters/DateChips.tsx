@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../AppText';
 import { Palette } from '../palette';
@@ -39,10 +39,12 @@ interface Props {
   /** The chosen day, or "" for none. */
   value: string;
   onChange: (value: string) => void;
+  /** Laid over each chip's size and shape. */
+  chipStyle?: StyleProp<ViewStyle>;
 }
 
 /** Sixteen day chips from today, one of them chosen. */
-export function DateChips({ today, value, onChange }: Props) {
+export function DateChips({ today, value, onChange, chipStyle }: Props) {
   return (
     <View style={styles.grid} role="radiogroup" accessibilityLabel="入住日期">
       {dateChips(today).map((chip) => {
@@ -53,7 +55,7 @@ export function DateChips({ today, value, onChange }: Props) {
             accessibilityRole="radio"
             accessibilityLabel={chip.text}
             aria-checked={look === 'chosen'}
-            style={[styles.chip, look === 'chosen' && styles.chosen]}
+            style={[styles.chip, chipStyle, look === 'chosen' && styles.chosen]}
             onPress={() => onChange(chip.value)}
           >
             <AppText style={[styles.text, textStyles[look]]}>{chip.text}</AppText>

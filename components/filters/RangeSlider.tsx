@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 
 import { Palette } from '../palette';
@@ -27,6 +27,8 @@ interface Props {
   accessibilityStep?: number;
   /** The value as a screen reader says it. */
   valueText?: (value: number) => string;
+  /** Drawn in each thumb in place of the round knob. */
+  thumbIcon?: ReactNode;
 }
 
 /** Snaps to the step and keeps within the bounds. */
@@ -63,6 +65,7 @@ export function RangeSlider({
   thumbLabels = ['最低', '最高'],
   accessibilityStep = step,
   valueText = String,
+  thumbIcon,
 }: Props) {
   const trackLength = scaleSize(length);
   const thumb = scaleSize(thumbSize);
@@ -141,7 +144,7 @@ export function RangeSlider({
             {...responder(which)}
             style={[styles.thumb, dragSurfaceStyle, { width: thumb, height: thumb, left: which === 0 ? lowX : highX }]}
           >
-            <View style={styles.knob} />
+            {thumbIcon ?? <View style={styles.knob} />}
           </View>
         );
       })}

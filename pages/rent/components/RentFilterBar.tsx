@@ -1,0 +1,119 @@
+import { StyleSheet, View, type Animated } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { useFilterPanel } from '../../../components/filters/useFilterPanel';
+import { ChevronDown } from '../../../components/Icon';
+import { Palette } from '../../../components/palette';
+import { scaleSize } from '../../../components/scale';
+import { Touchable } from '../../../components/Touchable';
+import { prepared, type ChoiceStore } from '../choices';
+import type { HeaderTracks } from '../headerTracks';
+import { ArrowUpDown } from '../RentIcons';
+import { LinkedView } from '../ScrollLinked';
+import { RentFilterPanel } from './RentFilterPanel';
+
+/** The line the panel hangs from, below the status bar, in units. */
+export const PANEL_TOP = 185;
+const ROW_HEIGHT = 100;
+
+type Kind = 1 | 2 | 3 | 4 | 5;
+
+const TARGETS: readonly { kind: Kind; label: string }[] = [
+  { kind: 1, label: '位置' },
+  { kind: 2, label: '长租/短租' },
+  { kind: 3, label: '租金' },
+  { kind: 4, label: '筛选' },
+];
+
+const LEASE_CHIPS = ['1-29天', '1-3个月', '3个月及以上'] as const;
+
+interface Props {
+  scroll: Animated.Value;
+  tracks: HeaderTracks;
+  bar: number;
+  /** Held by the screen: the choices outlive each opening of the panel. */
+  choices: ChoiceStore;
+  /** Scrolls the list until the bar docks under the top bar. */
+  onDock: () => void;
+}
+
+/**
+ * The floating filter bar: five targets that open the rental filters in a panel hanging under
+ * the docked bar, and three lease-length chips that do nothing yet.
+ */
+export function RentFilterBar({ scroll, tracks, bar, choices, onDock }: Props) {
+  const panel = useFilterPanel<Kind>({
+    top: scaleSize(PANEL_TOP) + bar,
+    label: '筛选',
+    render: (kind) => <RentFilterPanel selected={kind} choices={choices} />,
+  });
+
+  const tap = (kind: Kind) => {
+    if (panel.openTab === null) {
+      // The panel hangs under the bar's docked place: get it there first.
+      onDock();
+      choices.change((current) => prepared(current, new Date()));
+    }
+    panel.tapTab(kind);
+  };
+
+  return (
+    <LinkedView scroll={scroll} tracks={tracks.filterBar} style={styles.bar} testID="rent.filter.bar">
+      <View style={styles.row}>
+        {TARGETS.map(({ kind, label }) => (
+          <Touchable
+            key={kind}
+            style={styles.target}
+            onPress={() => tap(kind)}
+            accessibilityLabel={label}
+            aria-expanded={panel.openTab === kind}
+          >
+            <AppText style={styles.label}>{label}</AppText>
+            <ChevronDown size={scaleSize(24)} color={Palette.textMuted} style={styles.arrow} />
+          </Touchable>
+        ))}
+        <Touchable
+          style={styles.sort}
+          onPress={() => tap(5)}
+          accessibilityLabel="排序"
+          aria-expanded={panel.openTab === 5}
+        >
+          <ArrowUpDown size={scaleSize(32)} color={Palette.textSecondary} />
+        </Touchable>
+      </View>
+      <View style={styles.chips}>
+        {LEASE_CHIPS.map((text) => (
+          // Touchable, but no lease filter exists yet.
+          <Touchable key={text} style={styles.chip} accessibilityLabel={text}>
+            <AppText style={styles.chipText}>{text}</AppText>
+          </Touchable>
+        ))}
+      </View>
+    </LinkedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: Palette.white },
+  row: {
+    height: scaleSize(ROW_HEIGHT),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.line,
+  },
+  target: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: scaleSize(28), color: Palette.text },
+  arrow: { marginLeft: scaleSize(6) },
+  sort: { width: scaleSize(100), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  chips: { flexDirection: 'row', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
+  chip: {
+    marginRight: scaleSize(20),
+    paddingHorizontal: scaleSize(24),
+    height: scaleSize(52),
+    justifyContent: 'center',
+    borderRadius: scaleSize(26),
+    backgroundColor: Palette.surface,
+  },
+  chipText: { fontSize: scaleSize(24), color: Palette.textSecondary },
+});
