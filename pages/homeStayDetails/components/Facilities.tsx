@@ -7,21 +7,7 @@ import { scaleSize } from '../../../components/scale';
 import { HomeStayColors } from '../colors';
 import { MoreLink } from './MoreLink';
 import { sectionStyles } from './sectionStyles';
-
-const FACILITIES = [
-  'Wi-Fi',
-  '电视机',
-  '冰箱',
-  '空调',
-  '电热水壶',
-  '独立卫浴',
-  '牙具',
-  '茶几',
-  '智能门锁',
-  '电梯',
-  '浴缸',
-  '停车位',
-] as const;
+import { FACILITIES } from '../../../components/facilities';
 
 /** "设施&服务": the fixed twelve, four to a row. */
 export function Facilities() {

@@ -7,22 +7,7 @@ import { scaleSize } from '../../../components/scale';
 import { useSectionAnchor } from '../sectionAnchors';
 import { blockStyles } from './blockStyles';
 import { Check } from '../../../components/hotel/HotelIcons';
-
-/** The same facilities for every hotel, in this order. */
-export const FACILITIES = [
-  'Wi-Fi',
-  '电视机',
-  '冰箱',
-  '空调',
-  '电热水壶',
-  '独立卫浴',
-  '牙具',
-  '茶几',
-  '智能门锁',
-  '电梯',
-  '浴缸',
-  '停车位',
-] as const;
+import { FACILITIES } from '../../../components/facilities';
 
 /** The facilities grid, four to a row; its top is the second section's. */
 function HotelFacilitiesView() {
