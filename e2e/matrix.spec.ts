@@ -17,6 +17,10 @@ import {
   dateRow,
   DETAILS_PATH,
   detailsHeader,
+  enterHomeStayDetails,
+  enterRentDetails,
+  homeStayLandmark,
+  rentDetailsLandmark,
   detailsPictures,
   detailsTitle,
   enterForm,
@@ -69,6 +73,14 @@ import { answered, expectNoMarkup, gesture, signInFromAddress, storeText } from 
 import {
   BOOKING_FORM_REQUESTS,
   articleField,
+  browseHomeStayFilters,
+  browseRentFilters,
+  estatePill,
+  homeStayListLandmark,
+  HOMESTAY_DETAILS_REQUESTS,
+  peekRentalMap,
+  RENT_DETAILS_REQUESTS,
+  rentFilterBar,
   atDiscover,
   chooseStay,
   cityPageAtRest,
@@ -238,6 +250,51 @@ const SCREENS: readonly ScreenRow[] = [
     landmark: (page) => tabBar(page),
     requests: [],
     quiet: quietTab(tab),
+  })),
+  {
+    screen: 'homestay details',
+    silent: true,
+    bundle: 'HomeStayDetailsScreen',
+    open: async (page) => {
+      await page.goto('/');
+      await atHome(page);
+      await enterHomeStayDetails(page);
+    },
+    enter: enterHomeStayDetails,
+    landmark: homeStayLandmark,
+    requests: HOMESTAY_DETAILS_REQUESTS,
+  },
+  {
+    screen: 'rent details',
+    silent: true,
+    bundle: 'RentDetailsScreen',
+    open: async (page) => {
+      await page.goto('/');
+      await atHome(page);
+      await enterRentDetails(page);
+    },
+    enter: enterRentDetails,
+    landmark: rentDetailsLandmark,
+    requests: RENT_DETAILS_REQUESTS,
+  },
+  ...(
+    [
+      ['homestay list', 'HomeStayScreen', '/HomeStay', homeStayListLandmark, browseHomeStayFilters],
+      ['rent list', 'RentScreen', '/Rent', rentFilterBar, browseRentFilters],
+      ['rental map', 'MapFindRentScreen', '/MapFindRent', estatePill, peekRentalMap],
+    ] as const
+  ).map(([screen, bundle, path, landmark, quiet]): ScreenRow => ({
+    screen,
+    bundle,
+    open: async (page) => {
+      await page.goto('/');
+      await atHome(page);
+      await openByAddress(page, path);
+    },
+    enter: (page) => openByAddress(page, path),
+    landmark,
+    requests: [],
+    quiet,
   })),
 ];
 

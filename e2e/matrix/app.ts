@@ -377,3 +377,50 @@ export async function wheelOrderList(page: Page, { up = false } = {}): Promise<v
 
 /** The orders tab's hotel row, which opens the order list for a signed-in guest. */
 export const hotelOrdersRow = (page: Page) => page.getByRole('button', { name: /^Lumora订单/ });
+
+// The homestay and rental screens, opened by their addresses over the home tab.
+
+export const HOMESTAY_DETAILS_PATH = '/HomeStayDetails?id=118';
+export const RENT_DETAILS_PATH = '/RentDetails?id=118';
+/** Room 118 has six pictures. */
+export const ROOM_PICTURE_COUNT = 6;
+
+/** The discount band: fixed content, drawn whatever the requests answered. */
+export const homeStayLandmark = (page: Page) => page.getByTestId('homeStayDetails.discounts');
+/** The name of the homestay record; empty while the slice holds none. */
+export const homeStayName = (page: Page) => page.getByTestId('homeStayDetails.title').getByRole('heading');
+export const homeStayReviews = (page: Page) => page.getByTestId('homeStayDetails.reviews');
+export const similarCards = (page: Page) => page.getByTestId('homeStayDetails.similar').getByRole('button');
+export const placeRows = (page: Page) => page.getByTestId('homeStayDetails.place');
+export const placeList = (page: Page) => page.getByTestId('homeStayDetails.places');
+export const placeTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: '房源周边' }).getByRole('tab', { name, exact: true });
+export const staticMap = (page: Page) => page.getByRole('img', { name: '房源周边地图', exact: true });
+/** The "n/m" capsule over a room's pictures. */
+export const pictureCapsule = (page: Page) => page.getByTestId('pictureCapsule');
+export const roomPictures = (page: Page) => page.getByRole('img', { name: /^房源图片 \d+$/ });
+export const rentDetailsLandmark = (page: Page) => page.getByTestId('rentDetails.main');
+
+/** From the home tab, opens the homestay 118 as a link does; its landmark shows once its code is in. */
+export const enterHomeStayDetails = (page: Page) => openByAddress(page, HOMESTAY_DETAILS_PATH);
+
+/** The screen has no back control: the system's back leaves it, and it is gone once home shows. */
+export async function leaveHomeStayDetails(page: Page): Promise<void> {
+  await page.goBack();
+  await atHome(page);
+  await expect(page.getByTestId('homeStayDetails.scroll')).toHaveCount(0);
+}
+
+/** From the home tab, opens the rental flat 118 as a link does; its landmark shows once its code is in. */
+export const enterRentDetails = (page: Page) => openByAddress(page, RENT_DETAILS_PATH);
+
+/** The header's back arrow, to the home tab; the screen is gone once home shows. */
+export async function leaveRentDetails(page: Page): Promise<void> {
+  await press(button(page, '返回'));
+  await atHome(page);
+  await expect(rentDetailsLandmark(page)).toHaveCount(0);
+}
+
+/** Whether the picture has been drawn from a loaded file. */
+export const pictureLoaded = (picture: Locator) =>
+  picture.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0);

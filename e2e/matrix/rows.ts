@@ -67,6 +67,24 @@ import {
   takeHotCity,
   toastCame,
   type HotCity,
+  atRest,
+  enterHomeStayDetails,
+  enterRentDetails,
+  homeStayLandmark,
+  homeStayName,
+  homeStayReviews,
+  leaveHomeStayDetails,
+  leaveRentDetails,
+  pictureCapsule,
+  pictureLoaded,
+  placeList,
+  placeRows,
+  placeTab,
+  rentDetailsLandmark,
+  ROOM_PICTURE_COUNT,
+  roomPictures,
+  similarCards,
+  staticMap,
 } from './app';
 import { ALL_FAULTS, type FaultKind, type Shapes } from './faults';
 import type { Cell, RequestRow } from './run';
@@ -1364,3 +1382,336 @@ export const DISCOVER_REQUESTS: readonly RequestRow[] = [
     afterLate: ({ page }) => atHome(page),
   },
 ];
+
+// The homestay details: each request is made once per opening, so the way on is to
+// leave the screen and open it again. Nothing is reported: a section stays empty.
+
+/** Leaves the homestay and opens it again, as a guest gets a fresh one. */
+async function reopenHomeStay(page: Page): Promise<void> {
+  await leaveHomeStayDetails(page);
+  await enterHomeStayDetails(page);
+  await expect(homeStayLandmark(page)).toBeVisible();
+}
+
+/** A fresh start with the homestay opened over the home tab, the browser's cache emptied first. */
+async function startHomeStay(page: Page): Promise<void> {
+  // The static map is sent to be kept for an hour: without this no request would reach the server.
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('Network.clearBrowserCache');
+  await browser.detach();
+  await page.goto('/');
+  await atHome(page);
+  await enterHomeStayDetails(page);
+  await expect(homeStayLandmark(page)).toBeVisible();
+}
+
+/** The record of room 118 is in: its name, and its first review. */
+async function homeStayRecordShown(page: Page): Promise<void> {
+  await expect(homeStayName(page)).toHaveText(/\S/);
+  await expect(homeStayReviews(page)).toBeVisible();
+}
+
+/** The pictures of room 118, all of them, and none of a stale answer. */
+async function roomPicturesShown(page: Page): Promise<void> {
+  await expect(pictureCapsule(page)).toHaveText(`1/${ROOM_PICTURE_COUNT}`);
+  await expect(roomPictures(page)).toHaveCount(ROOM_PICTURE_COUNT);
+  await expect(page.locator('img[src*="stale"]')).toHaveCount(0);
+}
+
+/** Entries without an id or a usable address are left out; the one usable entry is the only page. */
+const ROOM_PICTURE_SHAPES: Shapes = {
+  'missing fields': {
+    data: [
+      { id: 1 },
+      { id: 2, pic: null },
+      { pic: '/img/homestay-118-1.png' },
+      null,
+      { id: 5, pic: '/img/homestay-118-2.png' },
+    ],
+  },
+  'wrong types': {
+    data: [
+      { id: {}, pic: '/img/homestay-118-1.png' },
+      { id: 3, pic: 42 },
+      { id: 4, pic: { uri: '/img/x.png' } },
+      '图片',
+      7,
+    ],
+  },
+};
+
+const STALE_PICTURES = { data: [{ id: 1, pic: '/img/stale-1.png' }] };
+
+/** The carousel after a bad answer: no pages and no capsule, or the one usable page. */
+async function picturesFailed({ page, fault }: Cell): Promise<void> {
+  if (fault.name === 'missing fields') {
+    await expect(pictureCapsule(page)).toHaveText('1/1');
+    await expect(roomPictures(page)).toHaveCount(1);
+    return;
+  }
+  await expect(pictureCapsule(page)).toHaveCount(0);
+  await expect(roomPictures(page)).toHaveCount(0);
+}
+
+/** How many places each tab shows, in tab order; the last tab stays chosen. */
+async function placesPerTab(page: Page): Promise<number[]> {
+  const counts: number[] = [];
+  // The tabs lie low on the screen, where the action bar would cover them.
+  await placeTab(page, '交通').evaluate((tab) => tab.scrollIntoView({ block: 'center' }));
+  for (const name of ['交通', '景点', '餐饮', '购物']) {
+    // The screen stands still by now: Playwright's own checks are enough.
+    await placeTab(page, name).click();
+    await expect(placeTab(page, name)).toHaveAttribute('aria-selected', 'true');
+    counts.push(await placeRows(page).count());
+  }
+  return counts;
+}
+
+/** All four searches have settled: no spinner, and the list no longer busy. */
+async function placesSettled(page: Page): Promise<void> {
+  await expect(placeList(page)).toHaveAttribute('aria-busy', 'false');
+  await expect(placeList(page).getByLabel('加载中')).toHaveCount(0);
+}
+
+export const HOMESTAY_DETAILS_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'homestay record',
+    path: '/api/rooms/118',
+    faults: ['500 JSON', 'malformed JSON', 'data null', 'missing fields', 'wrong types', 'dropped', 'late'],
+    shapes: {
+      'missing fields': {
+        data: {
+          name: '缺值民宿',
+          today_price: null,
+          types: null,
+          size: null,
+          description: null,
+          comments: [{ users: null, created_at: null, content: null }],
+        },
+      },
+      'wrong types': {
+        data: {
+          name: { zh: '民宿' },
+          today_price: { v: 1 },
+          types: '别墅',
+          size: [120],
+          description: { text: '介绍' },
+          comments: [42, { users: '张三', created_at: {}, content: ['好'] }],
+        },
+      },
+    },
+    // The answer to a screen that was left never fills the slice the next one shows.
+    stale: { data: { name: '旧民宿', comments: [] } },
+    send: ({ page }) => reopenHomeStay(page),
+    // No name, no price, no reviews: the slice stays empty. A record with fields missing
+    // shows what it has; a review without its reviewer still shows.
+    failed: async ({ page, fault }) => {
+      if (fault.name === 'missing fields') {
+        await expect(homeStayName(page)).toHaveText('缺值民宿');
+        await expect(homeStayReviews(page)).toBeVisible();
+        await expect(homeStayReviews(page).locator('img')).toHaveCount(0);
+        return;
+      }
+      await expect(homeStayName(page)).toHaveText('');
+      await expect(homeStayReviews(page)).toHaveCount(0);
+      await expect(page.getByTestId('homeStayDetails.barPrice')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      await reopenHomeStay(page);
+      await homeStayRecordShown(page);
+    },
+    moveOn: ({ page }) => reopenHomeStay(page),
+    afterLate: async ({ page }) => {
+      await homeStayRecordShown(page);
+      await expect(homeStayName(page)).not.toHaveText('旧民宿');
+    },
+  },
+  {
+    name: 'pictures',
+    path: '/api/room-pics',
+    // The rent details ask the same way, through the same carousel: the faults are shared out.
+    faults: ['500 HTML', 'data a text', 'missing fields', 'late'],
+    shapes: ROOM_PICTURE_SHAPES,
+    stale: STALE_PICTURES,
+    send: ({ page }) => reopenHomeStay(page),
+    failed: picturesFailed,
+    recover: async ({ page }) => {
+      await reopenHomeStay(page);
+      await roomPicturesShown(page);
+    },
+    moveOn: ({ page }) => reopenHomeStay(page),
+    afterLate: ({ page }) => roomPicturesShown(page),
+  },
+  {
+    name: 'place search',
+    path: '/v3/place/around',
+    faults: ['500 HTML', 'missing fields', 'wrong types', 'late'],
+    shapes: {
+      'missing fields': {
+        status: '1',
+        count: '2',
+        pois: [
+          { id: 'p1', name: '无距离地点' },
+          { id: 'p2', distance: '56' },
+        ],
+      },
+      'wrong types': {
+        status: '1',
+        count: '4',
+        pois: [{ id: {}, name: { zh: '地点' }, distance: { m: 5 } }, null, '地点', 7],
+      },
+    },
+    extra: { 'AMap status "0"': AMAP_REFUSAL },
+    // Only the first of the four searches is late: the answer of a screen that was left shows nowhere.
+    stale: { status: '1', count: '1', pois: [{ id: 'old', name: '旧地点', distance: '5' }] },
+    send: ({ page }) => reopenHomeStay(page),
+    // All four searches failed alike: each tab an empty list, and no spinner left turning.
+    // Rows of the wrong shape show what they can.
+    failed: async ({ page, fault }) => {
+      await placesSettled(page);
+      await expect(placeTab(page, '交通')).toBeVisible();
+      await expect(button(page, '复制')).toBeVisible();
+      const expected = { 'missing fields': 2, 'wrong types': 1 }[fault.name] ?? 0;
+      expect(await placesPerTab(page)).toEqual([expected, expected, expected, expected]);
+      if (fault.name === 'missing fields') {
+        await expect(placeRows(page).first()).toHaveText(/^1无距离地点$/);
+        await expect(placeRows(page).nth(1)).toHaveText(/^2距离56m$/);
+      }
+    },
+    recover: async ({ page }) => {
+      await reopenHomeStay(page);
+      await placesSettled(page);
+      expect(await placesPerTab(page)).toEqual([4, 4, 4, 4]);
+    },
+    // While one search is late the other three are listed; then the guest opens the homestay again.
+    moveOn: async ({ page }) => {
+      await expect(placeList(page)).toHaveAttribute('aria-busy', 'true');
+      expect((await placesPerTab(page)).filter((count) => count === 4)).toHaveLength(3);
+      await reopenHomeStay(page);
+    },
+    afterLate: async ({ page }) => {
+      await placesSettled(page);
+      expect(await placesPerTab(page)).toEqual([4, 4, 4, 4]);
+      await expect(page.getByText('旧地点')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'similar homestays',
+    path: '/api/rooms',
+    faults: ['500 JSON', 'missing fields', 'wrong types'],
+    shapes: {
+      'missing fields': {
+        data: [
+          { id: 1, room_name: '缺值民宿' },
+          { id: 2, head_pic: null, room_name: null, today_price: null },
+        ],
+      },
+      'wrong types': {
+        data: [{ id: {}, head_pic: 42, room_name: { zh: '民宿' }, today_price: 'abc' }, null, '民宿', 7],
+      },
+    },
+    send: ({ page }) => reopenHomeStay(page),
+    // The title over an empty strip; rows of the wrong shape make cards of what they have.
+    failed: async ({ page, fault }) => {
+      await expect(page.getByRole('heading', { name: '周边相似民宿(10家)' })).toBeVisible();
+      const cards = { 'missing fields': 2, 'wrong types': 1 }[fault.name] ?? 0;
+      await expect(similarCards(page)).toHaveCount(cards);
+    },
+    recover: async ({ page }) => {
+      await reopenHomeStay(page);
+      await expect(similarCards(page).first()).toBeVisible();
+    },
+    moveOn: ({ page }) => leaveHomeStayDetails(page),
+    afterLate: ({ page }) => atHome(page),
+  },
+  {
+    name: 'static map',
+    path: '/v3/staticmap',
+    faults: ['500 HTML', 'dropped'],
+    send: ({ page }) => startHomeStay(page),
+    // The map area stays empty; the tabs and the copy row are still drawn on it.
+    failed: async ({ page }) => {
+      await expect(placeTab(page, '交通')).toBeVisible();
+      await expect(button(page, '复制')).toBeVisible();
+      expect(await pictureLoaded(staticMap(page))).toBe(false);
+    },
+    recover: async ({ page }) => {
+      await reopenHomeStay(page);
+      await expect.poll(() => pictureLoaded(staticMap(page))).toBe(true);
+    },
+    moveOn: ({ page }) => leaveHomeStayDetails(page),
+    afterLate: ({ page }) => atHome(page),
+  },
+];
+
+// The rent details: only the pictures are asked for, once per opening.
+
+async function reopenRentDetails(page: Page): Promise<void> {
+  await leaveRentDetails(page);
+  await enterRentDetails(page);
+  await expect(rentDetailsLandmark(page)).toBeVisible();
+}
+
+export const RENT_DETAILS_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'pictures',
+    path: '/api/room-pics',
+    faults: ['500 JSON', 'malformed JSON', 'wrong types', 'dropped', 'late'],
+    shapes: ROOM_PICTURE_SHAPES,
+    stale: STALE_PICTURES,
+    send: ({ page }) => reopenRentDetails(page),
+    // No pages and no capsule; the fixed blocks show as usual.
+    failed: async (cell) => {
+      await picturesFailed(cell);
+      await expect(cell.page.getByTestId('rentDetails.alsoViewed')).toBeAttached();
+    },
+    recover: async ({ page }) => {
+      await reopenRentDetails(page);
+      await roomPicturesShown(page);
+    },
+    moveOn: ({ page }) => reopenRentDetails(page),
+    afterLate: ({ page }) => roomPicturesShown(page),
+  },
+];
+
+// The homestay list, the rent list and the rental map make no request.
+
+export const homeStayListLandmark = (page: Page) => page.getByTestId('homeStay.filter.tab.2');
+export const rentFilterBar = (page: Page) => page.getByTestId('rent.filter.bar');
+const filterPanel = (page: Page) => page.getByRole('dialog', { name: '筛选' });
+const ESTATE = '梅林一村(1400套)';
+export const estatePill = (page: Page) =>
+  page.getByLabel('租房地图').locator('.leaflet-marker-icon').getByText(ESTATE, { exact: true });
+
+/** Opens the homestay filter panel by a tab, switches its page and closes it by the tab. */
+export async function browseHomeStayFilters(page: Page): Promise<void> {
+  await press(button(page, '位置'));
+  await expect(filterPanel(page)).toBeVisible();
+  await press(button(page, '价格'));
+  await expect(filterPanel(page).getByText('价格区间')).toBeVisible();
+  await press(button(page, '价格'));
+  await expect(filterPanel(page)).toHaveCount(0);
+}
+
+/** Docks the rent filter bar with "租金", switches to "筛选" and closes the panel by its target. */
+export async function browseRentFilters(page: Page): Promise<void> {
+  const target = (name: string) => rentFilterBar(page).getByRole('button', { name, exact: true });
+  await press(target('租金'));
+  await expect(filterPanel(page)).toBeVisible();
+  await press(target('筛选'));
+  await expect(filterPanel(page).getByText('房源特色')).toBeVisible();
+  await press(target('筛选'));
+  await expect(filterPanel(page)).toHaveCount(0);
+}
+
+/** The estate's pill peeks the list; a tap on the map away from it closes the list again. */
+export async function peekRentalMap(page: Page): Promise<void> {
+  // A panel that is not drawn has no top: neither comparison holds.
+  const panelTop = async () => (await page.getByTestId('mapRent.panel').boundingBox())?.y ?? Number.NaN;
+  const bottom = page.viewportSize()!.height;
+  await atRest(estatePill(page));
+  await estatePill(page).tap();
+  await expect.poll(panelTop).toBeLessThan(bottom - 100);
+  await page.touchscreen.tap(60, 250);
+  await expect.poll(panelTop).toBeGreaterThan(bottom - 1);
+}

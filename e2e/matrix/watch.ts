@@ -10,7 +10,7 @@ import { expect } from './app';
 const WRONG_TEXT = /(^|[^A-Za-z])(null|undefined|NaN)|\[object /;
 
 /** Where the app's pictures live: the image storage, the static map and the web build's assets. */
-const PICTURE_HOMES = /^\/(img|assets|v3\/staticmap|_expo)\//;
+const PICTURE_HOMES = /^\/((img|assets|_expo)\/|v3\/staticmap$)/;
 
 /** A path made of a value that is not a picture address (`null`, `undefined`, 42, an object). */
 const VALUE_PATH = /^\/(null|undefined|NaN|-?\d+(\.\d+)?|%5Bobject|\[object)([/?]|$)/i;
