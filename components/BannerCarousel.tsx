@@ -44,6 +44,7 @@ export function BannerCarousel({ height, accessibilityLabel, dotsStyle, dotTestI
             style={styles.picture}
             contentFit="cover"
             accessibilityLabel={`横幅 ${index + 1}`}
+            priority={index === 0 ? 'high' : undefined}
           />
         </View>
       )}

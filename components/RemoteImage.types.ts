@@ -7,4 +7,6 @@ export interface RemoteImageProps {
   /** How the picture fills its box: cropped to cover it, or whole inside it. */
   contentFit: 'cover' | 'contain';
   accessibilityLabel?: string;
+  /** A picture the first screen shows at once (the first banner): fetched first, never lazily. */
+  priority?: 'high';
 }

@@ -8,7 +8,7 @@ import type { RemoteImageProps } from './RemoteImage.types';
  * nears the viewport and kept in the browser's cache. This is the markup expo-image
  * writes on the web, without its code in the bundle.
  */
-export function RemoteImage({ source, style, contentFit, accessibilityLabel }: RemoteImageProps) {
+export function RemoteImage({ source, style, contentFit, accessibilityLabel, priority }: RemoteImageProps) {
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]}>
       {source
@@ -17,7 +17,8 @@ export function RemoteImage({ source, style, contentFit, accessibilityLabel }: R
             key: source.uri,
             src: source.uri,
             alt: accessibilityLabel,
-            loading: 'lazy',
+            loading: priority ? 'eager' : 'lazy',
+            fetchPriority: priority,
             style: { ...IMG_STYLE, objectFit: contentFit },
           })
         : null}

@@ -86,3 +86,15 @@ test('only the scripts index.html names are fetched before the home tab first pa
   expect(map?.start).toBeGreaterThan(painted);
   expect(fetched.filter((file) => file.blocking === 'blocking').map((file) => file.path)).toEqual([]);
 });
+
+test('the first banner picture is fetched at once and first; the others wait until they near the screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const first = page.locator('img[alt="横幅 1"]').first();
+  await expect(first).toHaveAttribute('loading', 'eager');
+  await expect(first).toHaveAttribute('fetchpriority', 'high');
+  const second = page.locator('img[alt="横幅 2"]').first();
+  await expect(second).toHaveAttribute('loading', 'lazy');
+  await expect(second).not.toHaveAttribute('fetchpriority', /.*/);
+});
