@@ -2,9 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { CheckRows } from '../../../components/filters/CheckRows';
 import { DateChips } from '../../../components/filters/DateChips';
+import { GroupedCheckRows } from '../../../components/filters/GroupedCheckRows';
 import { FilterActionBar } from '../../../components/filters/FilterActionBar';
 import { RangeSlider } from '../../../components/filters/RangeSlider';
 import { SideTabChooser, type SideTabItem } from '../../../components/filters/SideTabChooser';
@@ -78,63 +77,6 @@ function IdleButtons() {
 }
 
 /** The same two idle buttons, narrowed to the side of the location box. */
-function SideButtons() {
-  return (
-    <View style={styles.sideButtons}>
-      <Button title="重置" onPress={() => undefined} style={styles.sideReset} textStyle={styles.resetText} />
-      <Button title="确定" onPress={() => undefined} style={styles.sideConfirm} textStyle={styles.confirmText} />
-    </View>
-  );
-}
-
-/**
- * A column of single choices beside a column of tick rows with "不限"; the rows do not depend
- * on the side choice.
- */
-function ColumnsPage({
-  sides,
-  side,
-  onSide,
-  sideLabel,
-  rows,
-  ticked,
-  onTicked,
-  rowsLabel,
-}: {
-  sides: readonly SideTabItem[];
-  side: number | null;
-  onSide: (item: SideTabItem) => void;
-  sideLabel: string;
-  rows: readonly ChooserTag[];
-  ticked: readonly number[];
-  onTicked: (selection: number[]) => void;
-  rowsLabel: string;
-}) {
-  return (
-    <View style={styles.fill}>
-      <View style={styles.columns}>
-        <ScrollView style={styles.sideColumn} showsVerticalScrollIndicator={false}>
-          <SideTabChooser
-            items={sides}
-            chosenValue={side ?? undefined}
-            onItemPress={onSide}
-            accessibilityLabel={sideLabel}
-          />
-        </ScrollView>
-        <CheckRows
-          rows={rows}
-          selection={ticked}
-          unlimited
-          onChange={onTicked}
-          accessibilityLabel={rowsLabel}
-          style={styles.fill}
-        />
-      </View>
-      <SideButtons />
-    </View>
-  );
-}
-
 function LocationPage({ choices, change }: PageProps) {
   const { single, many } = handlers(change);
   return (
@@ -152,24 +94,24 @@ function LocationPage({ choices, change }: PageProps) {
           onItemPress={single('nearby')}
           accessibilityLabel="附近"
         />
-        <ColumnsPage
+        <GroupedCheckRows
           sides={DISTRICT_ITEMS}
-          side={choices.district}
+          side={choices.district ?? undefined}
           onSide={single('district')}
           sideLabel="行政区"
           rows={BUSINESS_CIRCLES}
-          ticked={choices.business}
-          onTicked={many('business')}
+          selection={choices.business}
+          onSelection={many('business')}
           rowsLabel="商圈"
         />
-        <ColumnsPage
+        <GroupedCheckRows
           sides={LINE_ITEMS}
-          side={choices.subwayLine}
+          side={choices.subwayLine ?? undefined}
           onSide={single('subwayLine')}
           sideLabel="地铁线路"
           rows={SUBWAY_STATIONS}
-          ticked={choices.subway}
-          onTicked={many('subway')}
+          selection={choices.subway}
+          onSelection={many('subway')}
           rowsLabel="地铁站"
         />
       </SideTabChooser>
@@ -342,34 +284,7 @@ const DATE_CHIP_WIDTH = 136;
 const styles = StyleSheet.create({
   location: { width: scaleSize(750), height: scaleSize(888), backgroundColor: Palette.white },
   locationTabs: { alignSelf: 'stretch', height: scaleSize(888), backgroundColor: Palette.surface },
-  fill: { flex: 1 },
-  columns: { flex: 1, flexDirection: 'row' },
-  sideColumn: { flexGrow: 0, width: scaleSize(224), borderRightWidth: 1, borderRightColor: Palette.line },
   page: { backgroundColor: Palette.white },
-  sideButtons: {
-    height: scaleSize(120),
-    paddingHorizontal: scaleSize(25),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: Palette.line,
-  },
-  sideReset: {
-    flex: 1,
-    height: scaleSize(70),
-    borderRadius: scaleSize(8),
-    borderWidth: 1,
-    borderColor: Palette.divider,
-  },
-  resetText: { color: Palette.textSecondary },
-  sideConfirm: {
-    flex: 2,
-    marginLeft: scaleSize(20),
-    height: scaleSize(70),
-    borderRadius: scaleSize(8),
-    backgroundColor: Palette.filterHighlight,
-  },
-  confirmText: { color: Palette.white },
   body: { paddingHorizontal: scaleSize(25), paddingTop: scaleSize(30) },
   title: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.textStrong, marginBottom: scaleSize(24) },
   ranges: { flexGrow: 0, maxHeight: scaleSize(500) },
