@@ -1,5 +1,5 @@
 // The export names the chunk of modules that lazily loaded screens share in a meta tag rather
-// than loading it with the page (scripts/defer-shared-chunk.mjs). Every split bundle is loaded
+// than loading it with the page (scripts/finish-web-export.mjs). Every split bundle is loaded
 // through the global below, so it is wrapped to load that chunk first, once; a failed load is
 // tried again with the next bundle (the screen's own retry).
 type LoadBundle = (path: string) => Promise<void>;

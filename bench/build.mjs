@@ -51,9 +51,12 @@ export async function exportBuild({ name, projectRoot, platform, outDir, tmpRoot
     env,
     logFile: path.join(logDir, `export-${name}-${platform}.log`),
   });
-  // The app's own step after a web export, as its test script runs it.
-  const after = path.join(projectRoot, 'scripts/defer-shared-chunk.mjs');
-  if (platform === 'web' && existsSync(after)) {
+  // The app's own step after a web export, as its test script runs it (older commits name it
+  // after its first part).
+  const after = ['scripts/finish-web-export.mjs', 'scripts/defer-shared-chunk.mjs']
+    .map((file) => path.join(projectRoot, file))
+    .find(existsSync);
+  if (platform === 'web' && after) {
     await run(process.execPath, [after, outDir], {
       cwd: projectRoot,
       env,

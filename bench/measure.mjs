@@ -19,6 +19,13 @@ const CONTEXT = {
   timezoneId: 'Asia/Shanghai',
 };
 
+// Phone networks for `--network`, in bytes per second: DevTools' "Fast 4G", and "Slow 4G", which is
+// also Lighthouse's mobile preset.
+export const NETWORKS = {
+  fast4g: { latency: 60, downloadThroughput: (9_000_000 / 8) * 0.9, uploadThroughput: (1_500_000 / 8) * 0.9 },
+  slow4g: { latency: 150, downloadThroughput: (1_600_000 / 8) * 0.9, uploadThroughput: (750_000 / 8) * 0.9 },
+};
+
 const isLocal = (url) => /^(https?|wss?):\/\/127\.0\.0\.1[:/]/.test(url) || /^(data|blob):/.test(url);
 
 /**
@@ -38,6 +45,10 @@ export async function coldRun(browser, target, rate, options) {
     const reports = listen(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (options.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORKS[options.network] });
+    }
     const painted = reports.wait((r) => r.kind === 'paint' && r.text === HOME_TEXT, options.timeout, `"${HOME_TEXT}"`);
     await page.goto(`${target.url}/`, { waitUntil: 'commit', timeout: options.timeout });
     const paint = await painted;

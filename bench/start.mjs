@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { doubleSettings, exportBuild, hermesBytes, mainChunk } from './build.mjs';
 import { print, summarize } from './figures.mjs';
-import { coldRun, lighthouse } from './measure.mjs';
+import { coldRun, lighthouse, NETWORKS } from './measure.mjs';
 import { endChildren, track, waitForHttp, which } from './proc.mjs';
 import { serveStatic } from './serve.mjs';
 
@@ -28,6 +28,8 @@ const HELP = `Usage: npm run bench:start -- [options]
   --no-build           reuse the exports in --out
   --no-android         skip the Android exports and the Hermes bundle sizes
   --no-stack           skip the stack screen openings
+  --network NAME       also emulate a phone network on every run: fast4g (9 Mbps, 60 ms) or
+                       slow4g (1.6 Mbps, 150 ms, as Lighthouse's mobile preset); default none
   --gzip               serve gzip only (by default brotli goes to a browser that accepts it)
   --lighthouse         also run Lighthouse 12 mobile performance (npx -y lighthouse@12)
   --lighthouse-runs N  Lighthouse runs per build (default 3)
@@ -52,6 +54,7 @@ function parseArgs(argv) {
     lighthouseRuns: 3,
     idle: 1500,
     timeout: 60_000,
+    network: null,
   };
   const numbers = {
     '--runs': 'runs',
@@ -81,7 +84,10 @@ function parseArgs(argv) {
       o[key] = on;
     } else if (flag === '--app-root') o.appRoot = path.resolve(value());
     else if (flag === '--out') o.out = path.resolve(value());
-    else if (flag === '--help' || flag === '-h') {
+    else if (flag === '--network') {
+      o.network = value();
+      if (!(o.network in NETWORKS)) throw new Error(`--network is one of ${Object.keys(NETWORKS).join(', ')}`);
+    } else if (flag === '--help' || flag === '-h') {
       console.log(HELP);
       process.exit(0);
     } else throw new Error(`Unknown option ${argv[i]}\n\n${HELP}`);
@@ -213,6 +219,7 @@ async function main() {
     const { chromium } = await import('playwright-core');
     browser = await chromium.launch({ executablePath: options.chromium, args: options.flags });
     console.log(`Measuring in Chromium ${browser.version()}: ${options.runs} runs each (+${options.warmup} warm-up)`);
+    if (options.network) console.log(`  every run on an emulated ${options.network} network`);
     const results = await measureAll(browser, targets, options);
     const browserVersion = browser.version();
     await browser.close();

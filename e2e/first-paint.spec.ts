@@ -64,7 +64,10 @@ function codeFetched(page: Page): Promise<Fetched[]> {
 test('only the scripts index.html names are fetched before the home tab first paints', async ({ page, request }) => {
   const html = await (await request.get('/')).text();
   const firstPaintSet = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
-  expect(firstPaintSet.some((src) => /\/index-[0-9a-f]+\.js$/.test(src))).toBe(true);
+  const main = firstPaintSet.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+  expect(main).toBeDefined();
+  // The main chunk asks Chromium to compile it whole while it streams in.
+  expect((await (await request.get(main!)).text()).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   // The shared chunk is named for the first lazy screen, not loaded with the page.
   const shared = html.match(/<meta name="shared-chunk" content="([^"]+)">/)?.[1];
   expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
