@@ -1255,7 +1255,7 @@ async function orderListToast({ page, double, fault }: Cell): Promise<void> {
 /**
  * The order list's 401 cells sign in again through the sign-in page and come back, which
  * depends on timing this runner does not control (it failed in two of six runs); the 401 of
- * the list is covered by e2e/orders.spec.ts instead.
+ * the list is covered by e2e/orders.test.ts instead.
  */
 const ORDER_LIST_FAULTS = ALL_FAULTS.filter((name) => name !== '401');
 
