@@ -13,6 +13,7 @@ const LUCIDE_FILES: Record<string, string> = {
   Calendar: 'calendar',
   CircleHelp: 'circle-question-mark',
   MessageCircle: 'message-circle',
+  MessageCircleMore: 'message-circle-more',
 };
 
 type Shape = [string, Record<string, string>];

@@ -1,5 +1,7 @@
 import { circle, icon, path, rect } from '../../components/svgIcon';
 
+export { MessageCircleMore } from '../../components/details/DetailsIcons.web';
+
 export const BadgeCheck = icon([
   path(
     'M3.85 8.62a4 4 0 0 1 4.78-4.77 4 4 0 0 1 6.74 0 4 4 0 0 1 4.78 4.78 4 4 0 0 1 0 6.74 4 4 0 0 1-4.77 4.78 4 4 0 0 1-6.75 0 4 4 0 0 1-4.78-4.77 4 4 0 0 1 0-6.76',
@@ -23,14 +25,6 @@ export const Hotel = icon([
   path('M8 11h.01'),
   path('M8 7h.01'),
   rect({ x: '4', y: '2', width: '16', height: '20', rx: '2' }),
-]);
-export const MessageCircleMore = icon([
-  path(
-    'M2.992 16.342a2 2 0 0 1 .094 1.167l-1.065 3.29a1 1 0 0 0 1.236 1.168l3.413-.998a2 2 0 0 1 1.099.092 10 10 0 1 0-4.777-4.719',
-  ),
-  path('M8 12h.01'),
-  path('M12 12h.01'),
-  path('M16 12h.01'),
 ]);
 export const Share = icon([
   circle('18', '5', '3'),

@@ -1,17 +1,15 @@
 import { circle, icon, path, rect } from '../../../components/svgIcon';
 
+// Shapes other screens draw too come from their shared files (the web ones, named in full).
+export { CalendarCheck } from '../../../components/details/RentIcons.web';
+export { MessageCircleMore } from '../../../components/details/DetailsIcons.web';
+export { Heart, Users } from '../../../components/hotel/HotelIcons.web';
+
 export const BookOpen = icon([
   path('M12 5v16'),
   path(
     'M20.001 19A2 2 0 0 0 22 17V5a2 2 0 0 0-1.999-2L16 3.002A5 5 0 0 0 12 5a5 5 0 0 0-4-2H4a2 2 0 0 0-2 2v12a2 2 0 0 0 1.999 2H8a5 5 0 0 1 4 2 5 5 0 0 1 4-2z',
   ),
-]);
-export const CalendarCheck = icon([
-  path('M8 2v3'),
-  path('M16 2v3'),
-  rect({ x: '3', y: '3', width: '18', height: '18', rx: '2' }),
-  path('M3 9h18'),
-  path('m9 15 2 2 4-4'),
 ]);
 export const CircleUserRound = icon([
   path('M17.925 20.056a6 6 0 0 0-11.851.001'),
@@ -35,11 +33,6 @@ export const Headphones = icon([
     'M3 14h3a2 2 0 0 1 2 2v3a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-7a9 9 0 0 1 18 0v7a2 2 0 0 1-2 2h-1a2 2 0 0 1-2-2v-3a2 2 0 0 1 2-2h3',
   ),
 ]);
-export const Heart = icon([
-  path(
-    'M2 9.5a5.5 5.5 0 0 1 9.591-3.676.56.56 0 0 0 .818 0A5.49 5.49 0 0 1 22 9.5c0 2.29-1.5 4-3 5.5l-5.492 5.313a2 2 0 0 1-3 .019L5 15c-1.5-1.5-3-3.2-3-5.5',
-  ),
-]);
 export const IdCard = icon([
   path('M13 19a4 4 0 0 0-8 0'),
   path('M16 10h2'),
@@ -54,14 +47,6 @@ export const Megaphone = icon([
   ),
   path('M6 14a12 12 0 0 0 2.4 7.2 2 2 0 0 0 3.2-2.4A8 8 0 0 1 10 14'),
   path('M8 6v8'),
-]);
-export const MessageCircleMore = icon([
-  path(
-    'M2.992 16.342a2 2 0 0 1 .094 1.167l-1.065 3.29a1 1 0 0 0 1.236 1.168l3.413-.998a2 2 0 0 1 1.099.092 10 10 0 1 0-4.777-4.719',
-  ),
-  path('M8 12h.01'),
-  path('M12 12h.01'),
-  path('M16 12h.01'),
 ]);
 export const MessageSquareText = icon([
   path(
@@ -86,10 +71,4 @@ export const Ticket = icon([
   path('M13 5v2'),
   path('M13 17v2'),
   path('M13 11v2'),
-]);
-export const Users = icon([
-  path('M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2'),
-  path('M16 3.128a4 4 0 0 1 0 7.744'),
-  path('M22 21v-2a4 4 0 0 0-3-3.87'),
-  circle('9', '7', '4'),
 ]);
