@@ -155,6 +155,17 @@ export function RangeSlider({
 const TRACK = scaleSize(6);
 const KNOB = scaleSize(48);
 
+/** The knob's colours and lift, for a `thumbIcon` drawn in the knob's manner. */
+export const knobLook = {
+  borderColor: Palette.filterHighlight,
+  backgroundColor: Palette.white,
+  shadowColor: Palette.black,
+  shadowOpacity: 0.15,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
 const styles = StyleSheet.create({
   track: { position: 'absolute', height: TRACK, borderRadius: TRACK / 2, backgroundColor: Palette.inputLine },
   range: { backgroundColor: Palette.filterHighlight },
@@ -164,12 +175,6 @@ const styles = StyleSheet.create({
     height: KNOB,
     borderRadius: KNOB / 2,
     borderWidth: scaleSize(4),
-    borderColor: Palette.filterHighlight,
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...knobLook,
   },
 });

@@ -5,7 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { DateChips } from '../../../components/filters/DateChips';
 import { GroupedCheckRows } from '../../../components/filters/GroupedCheckRows';
 import { FilterActionBar } from '../../../components/filters/FilterActionBar';
-import { RangeSlider } from '../../../components/filters/RangeSlider';
+import { knobLook, RangeSlider } from '../../../components/filters/RangeSlider';
 import { SideTabChooser, type SideTabItem } from '../../../components/filters/SideTabChooser';
 import { TagChooser, type ChooserTag } from '../../../components/filters/TagChooser';
 import { Palette } from '../../../components/palette';
@@ -304,13 +304,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: scaleSize(3),
-    borderColor: Palette.filterHighlight,
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...knobLook,
   },
   more: { flexGrow: 0, maxHeight: scaleSize(750) },
   dateChip: { width: scaleSize(DATE_CHIP_WIDTH), marginRight: scaleSize(30), borderRadius: scaleSize(32) },
