@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { tabBar } from '../fixtures';
 import {
@@ -98,6 +98,36 @@ const cityOf = ({ journey }: Cell): HotCity => {
 
 /** The text a screen that toasts failures shows: the server's own, else the shared one. */
 const failureText = (fault: FaultKind) => fault.serverText ?? FAILURE_TEXT;
+
+/**
+ * How the product sheet's request ends on a screen where `opener` opens the sheet: a failure
+ * shows its toast, no sheet and no busy indicator, and leaves `stays` in view; a detail of the
+ * wrong shape opens its sheet with what it can show.
+ */
+function productSheetOutcome(
+  opener: (page: Page) => Locator,
+  stays: (page: Page) => Locator,
+): Pick<RequestRow, 'failed' | 'recover'> {
+  return {
+    failed: async ({ page, fault }) => {
+      if (fault.rows) {
+        await expect(productSheet(page)).toBeVisible();
+        return;
+      }
+      await toastCame(page, failureText(fault));
+      await expect(productSheet(page)).toHaveCount(0);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(stays(page)).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      if (await productSheet(page).isVisible()) await closeSheet(page);
+      await press(opener(page));
+      await expect(productSheet(page)).toBeVisible();
+      await expect(productSheet(page).getByText('取消政策与服务', { exact: true })).toBeVisible();
+      await closeSheet(page);
+    },
+  };
+}
 
 /** The home tab starts: the box follows the browser's position, every list has arrived. */
 export async function startHome(page: Page): Promise<void> {
@@ -959,25 +989,7 @@ export const HOTEL_DETAILS_REQUESTS: readonly RequestRow[] = [
       await detailsComplete(page);
     },
     send: ({ page }) => press(roomRows(page).first()),
-    // The failure toast, no sheet and no busy indicator; a detail of the wrong shape opens
-    // its sheet with what it can show.
-    failed: async ({ page, fault }) => {
-      if (fault.rows) {
-        await expect(productSheet(page)).toBeVisible();
-        return;
-      }
-      await toastCame(page, failureText(fault));
-      await expect(productSheet(page)).toHaveCount(0);
-      await expect(page.getByRole('progressbar')).toHaveCount(0);
-      await expect(detailsHeader(page)).toBeVisible();
-    },
-    recover: async ({ page }) => {
-      if (await productSheet(page).isVisible()) await closeSheet(page);
-      await press(roomRows(page).first());
-      await expect(productSheet(page)).toBeVisible();
-      await expect(productSheet(page).getByText('取消政策与服务', { exact: true })).toBeVisible();
-      await closeSheet(page);
-    },
+    ...productSheetOutcome((page) => roomRows(page).first(), detailsHeader),
     // The busy indicator holds the screen: the browser's back still leaves, and the
     // detail that comes after opens no sheet.
     moveOn: async ({ page }) => {
@@ -1146,24 +1158,8 @@ export const BOOKING_FORM_REQUESTS: readonly RequestRow[] = [
       await formReady(page);
     },
     send: ({ page }) => press(roomDetailsLink(page)),
-    // As on the details: the failure toast, no sheet, the form as it was.
-    failed: async ({ page, fault }) => {
-      if (fault.rows) {
-        await expect(productSheet(page)).toBeVisible();
-        return;
-      }
-      await toastCame(page, failureText(fault));
-      await expect(productSheet(page)).toHaveCount(0);
-      await expect(page.getByRole('progressbar')).toHaveCount(0);
-      await expect(orderTotal(page)).toBeVisible();
-    },
-    recover: async ({ page }) => {
-      if (await productSheet(page).isVisible()) await closeSheet(page);
-      await press(roomDetailsLink(page));
-      await expect(productSheet(page)).toBeVisible();
-      await expect(productSheet(page).getByText('取消政策与服务', { exact: true })).toBeVisible();
-      await closeSheet(page);
-    },
+    // As on the details, with the form as it was.
+    ...productSheetOutcome(roomDetailsLink, orderTotal),
     moveOn: ({ page }) => formLeft(page),
     afterLate: ({ page }) => detailsAfterForm(page),
   },
