@@ -19,8 +19,9 @@ const CONTEXT = {
   timezoneId: 'Asia/Shanghai',
 };
 
-// Phone networks for `--network`, in bytes per second: DevTools' "Fast 4G", and "Slow 4G", which is
-// also Lighthouse's mobile preset.
+// Phone networks for `--network`: DevTools' "Fast 4G", and "Slow 4G", which is also Lighthouse's
+// mobile preset. Throughputs are in bytes per second, with the 0.9 factor Lighthouse applies
+// when it has DevTools throttle a page.
 export const NETWORKS = {
   fast4g: { latency: 60, downloadThroughput: (9_000_000 / 8) * 0.9, uploadThroughput: (1_500_000 / 8) * 0.9 },
   slow4g: { latency: 150, downloadThroughput: (1_600_000 / 8) * 0.9, uploadThroughput: (750_000 / 8) * 0.9 },
