@@ -92,6 +92,33 @@ test('a product opens its sheet, with the cancellation rules dated from the stay
   await expect(productRow(page, first!.name)).toBeVisible();
 });
 
+test('a tap on the dim while the sheet still slides up leaves it open; once it is up, the dim closes it', async ({
+  page,
+  request,
+}) => {
+  const [first] = await products(request);
+  await page.clock.install();
+  await page.goto(`/HotelDetails?id=${HOTEL}`);
+  await expect(productRow(page, first!.name)).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await productRow(page, first!.name).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('免费取消', { exact: true })).toBeAttached();
+  // The dim comes first; the panel's own close control is the last "关闭".
+  const dim = sheet.getByRole('button', { name: '关闭', exact: true }).first();
+  const aboveThePanel = { position: { x: 20, y: 20 }, force: true };
+
+  await page.clock.runFor(100);
+  await dim.click(aboveThePanel);
+  await page.clock.runFor(400);
+  await expect(sheet.getByText('免费取消', { exact: true })).toBeVisible();
+
+  await dim.click(aboveThePanel);
+  await page.clock.runFor(400);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(productRow(page, first!.name)).toBeVisible();
+});
+
 test('"预定" signed out opens the sign-in; back signed in, it opens the booking form with the product', async ({
   page,
   request,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** react-native-web has no native animation driver. */
@@ -20,6 +20,7 @@ export function animateTo(value: Animated.Value, toValue: number, duration: numb
 /**
  * Progress from 0 (hidden) to 1 (shown): rises on mount unless `deferOpen`
  * (then the view calls `open`), falls when `closing` becomes true and then calls `onHidden`.
+ * `isShown` tells whether the rise has finished.
  */
 export function useOpenProgress(
   closing: boolean,
@@ -28,10 +29,13 @@ export function useOpenProgress(
 ) {
   const [progress] = useState(() => new Animated.Value(0));
   const opened = useRef(false);
+  const shown = useRef(false);
   const open = () => {
     if (opened.current || closing) return;
     opened.current = true;
-    animateTo(progress, 1, duration);
+    animateTo(progress, 1, duration, () => {
+      shown.current = true;
+    });
   };
   useEffect(() => {
     if (!deferOpen) open();
@@ -39,7 +43,10 @@ export function useOpenProgress(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    if (closing) animateTo(progress, 0, duration, onHidden);
+    if (!closing) return;
+    shown.current = false;
+    animateTo(progress, 0, duration, onHidden);
   }, [closing, duration, onHidden, progress]);
-  return { progress, open };
+  const isShown = useCallback(() => shown.current, []);
+  return { progress, open, isShown };
 }

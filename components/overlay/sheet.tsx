@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../palette';
@@ -36,14 +36,19 @@ function BottomSheetView({
   hidden: () => void;
   children: ReactNode;
 }) {
-  const { progress } = useOpenProgress(closing, hidden);
+  const { progress, isShown } = useOpenProgress(closing, hidden);
   const dialog = useDialog(label);
+  // Taps that land on the dim while the panel still slides in are the rest of a quick
+  // double or triple tap on what opened it, not a wish to close it again.
+  const onDim = useCallback(() => {
+    if (isShown()) close();
+  }, [isShown, close]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     // The dim is part of the dialog: its close control stays reachable while the app below is not.
     <View style={styles.layer} {...dialog}>
       <Animated.View style={[styles.dim, { opacity: progress }]}>
-        <Pressable style={styles.fill} onPress={close} accessibilityRole="button" accessibilityLabel="关闭" />
+        <Pressable style={styles.fill} onPress={onDim} accessibilityRole="button" accessibilityLabel="关闭" />
       </Animated.View>
       <Animated.View
         style={[
