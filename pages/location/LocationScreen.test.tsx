@@ -6,7 +6,7 @@ import { jsonReply, withTestServer, type Handler, type Reply } from '../../api/t
 import { scaleSize } from '../../components/scale';
 import { makeStore, type AppStore } from '../../store';
 import { openScreen, settle } from '../../test/renderScreen';
-import { LocationScreen, RELOCATE_TAP_GAP_MS } from './LocationScreen';
+import { LocationScreen } from './LocationScreen';
 
 const gaode = ExpoGaodeMapModule as unknown as {
   __state: { granted: boolean; position: { longitude: number; latitude: number } | null };
@@ -226,32 +226,6 @@ it('starts one locate for a triple tap on 重新定位', async () => {
   await screen.findByLabelText('广州市');
   await settle();
   expect(regeo()).toBe(2);
-});
-
-it('takes the taps of a quick triple tap as one, even when the locate is back before the last', async () => {
-  await openLoaded(makeStore());
-  const regeo = () => server.requests.filter(({ url }) => url.startsWith('/v3/geocode/regeo')).length;
-  const relocate = screen.getByRole('button', { name: '重新定位' });
-  const start = Date.now();
-  const now = jest.spyOn(Date, 'now').mockReturnValue(start);
-
-  await fireEvent.press(relocate);
-  await screen.findByLabelText('广州市');
-  await settle();
-  expect(regeo()).toBe(2);
-  now.mockReturnValue(start + RELOCATE_TAP_GAP_MS - 1);
-  await fireEvent.press(relocate);
-  await fireEvent.press(relocate);
-  await settle();
-  expect(regeo()).toBe(2);
-  expect(screen.getByLabelText('广州市')).toBeTruthy();
-
-  // A tap after the gap is a new one.
-  now.mockReturnValue(start + RELOCATE_TAP_GAP_MS);
-  await fireEvent.press(relocate);
-  await screen.findByLabelText('广州市');
-  await settle();
-  expect(regeo()).toBe(3);
 });
 
 it('offers only the listed cities with a name, a code and a position in numbers', async () => {

@@ -32,11 +32,6 @@ function CloseCross() {
 
 /** How long a running locate is waited for before "重新定位" starts another. */
 const RELOCATE_PATIENCE_MS = 2000;
-/**
- * Taps on "重新定位" this soon after the one that started a locate belong to the same
- * double or triple tap, even when that locate has already come back.
- */
-export const RELOCATE_TAP_GAP_MS = 600;
 
 /**
  * Choosing the search city: the located city, the hot cities or any city of the
@@ -59,8 +54,6 @@ export function LocationScreen() {
   // When the running locate started, or null when none runs: a double or triple tap on
   // "重新定位" starts one locate, while a locate that hangs can still be started again.
   const inFlightSince = useRef<number | null>(null);
-  // When "重新定位" last started a locate.
-  const relocatedAt = useRef(Number.NEGATIVE_INFINITY);
 
   /** Runs a locate; the label already reads "定位中...". */
   const locate = useCallback(() => {
@@ -120,11 +113,8 @@ export function LocationScreen() {
   }, [label, dispatch, navigation]);
 
   const onRelocate = useCallback(() => {
-    const now = Date.now();
-    if (now - relocatedAt.current < RELOCATE_TAP_GAP_MS) return;
     const since = inFlightSince.current;
-    if (since !== null && now - since < RELOCATE_PATIENCE_MS) return;
-    relocatedAt.current = now;
+    if (since !== null && Date.now() - since < RELOCATE_PATIENCE_MS) return;
     setLabel(null);
     locate();
   }, [locate]);
