@@ -603,6 +603,11 @@ interface TapRow {
   target: (page: Page) => Locator;
   /** The requests the taps must send once each: [method, path]. */
   sends: readonly (readonly [string, string])[];
+  /**
+   * Milliseconds the double takes to answer them, as a phone network would. For a control
+   * whose tap once the answer is shown is a new one: all the taps then land while it runs.
+   */
+  answersAfter?: number;
   /** One screen shows, and one step back leads home. */
   opened: (page: Page) => Promise<void>;
 }
@@ -679,6 +684,8 @@ const TAPS: readonly TapRow[] = [
     },
     target: (page) => button(page, '重新定位'),
     sends: [['GET', '/v3/geocode/regeo']],
+    // Once 定位失败 or the city shows, 重新定位 locates again however soon it is tapped.
+    answersAfter: 300,
     opened: async (page) => {
       await expect(locatedBox(page)).toHaveText(LOCATED_CITY);
       await press(closeButton(page));
@@ -791,8 +798,21 @@ test.describe('double and rapid taps', () => {
           await watch.quiet();
           watch.reset();
           const before = await Promise.all(row.sends.map(([method, path]) => answered(double, path, method)));
-          await gesture(page, row.target(page), how);
-          await watch.quiet();
+          if (row.answersAfter) {
+            for (const [method, path] of row.sends) await double.fault({ method, path, delayMs: row.answersAfter });
+          }
+          try {
+            await gesture(page, row.target(page), how);
+            // A request may leave only after some work of its own (the position before the geocoding).
+            for (const [i, [method, path]] of row.sends.entries()) {
+              await expect
+                .poll(() => answered(double, path, method), `${method} ${path} answered`)
+                .toBeGreaterThan(before[i]!);
+            }
+            await watch.quiet();
+          } finally {
+            await double.clearFaults();
+          }
           for (const [i, [method, path]] of row.sends.entries()) {
             expect(await answered(double, path, method), `${method} ${path} sent once`).toBe(before[i]! + 1);
           }
