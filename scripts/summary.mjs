@@ -25,13 +25,30 @@ if (existsSync(tapFile)) {
   lines.push(`platform double: ${pass} passed, ${fail} failed`);
 }
 
+/** The titles of the tests Playwright's report marks flaky: failed first, passed on a retry. */
+function flakyTitles(report, path = []) {
+  const titles = [];
+  for (const suite of report.suites ?? []) {
+    const inner = suite.title && !suite.file?.endsWith(suite.title) ? [...path, suite.title] : path;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'flaky') titles.push([...inner, spec.title].join(' › '));
+      }
+    }
+    titles.push(...flakyTitles(suite, inner));
+  }
+  return titles;
+}
+
 const e2eFile = join(dir, 'e2e.json');
 if (existsSync(e2eFile)) {
-  const { stats } = JSON.parse(readFileSync(e2eFile, 'utf8'));
+  const report = JSON.parse(readFileSync(e2eFile, 'utf8'));
+  const { stats } = report;
   const pass = stats.expected + stats.flaky;
   passed += pass;
   failed += stats.unexpected;
-  lines.push(`end-to-end: ${pass} passed, ${stats.unexpected} failed`);
+  const retried = stats.flaky ? ` (${stats.flaky} only on its retry: ${flakyTitles(report).join('; ')})` : '';
+  lines.push(`end-to-end: ${pass} passed${retried}, ${stats.unexpected} failed`);
 }
 
 lines.push(

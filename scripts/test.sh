@@ -44,7 +44,7 @@ step "dependency rules" npm run --silent deps
 step "unit tests" npx jest --ci --silent --json --outputFile="$REPORTS/jest.json"
 step "platform double tests" bash -c "node --test --test-reporter=dot --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=$REPORTS/double.tap double/test/"
 step "benchmark tool tests" node --test --test-reporter=dot bench/test/
-step "export script tests" node --test --test-reporter=dot scripts/test/
+step "script tests" node --test --test-reporter=dot scripts/test/
 step "web export" bash -c "npx expo export -p web --clear --output-dir dist && node scripts/finish-web-export.mjs dist"
 step "main web chunk budget" node scripts/check-bundle-budget.mjs dist
 step "android and ios export" wait "$NATIVE_PID"
