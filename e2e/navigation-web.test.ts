@@ -112,9 +112,23 @@ test('a screen sent back while it is still sliding in turns round where it is', 
   await openHome(page);
   const frames = await recordFrames(page);
   await page.getByRole('button', { name: CITY_ROW }).click();
-  await page.waitForFunction((text) => document.body.innerText.includes(text), CITY_PAGE_TEXT);
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 120)));
-  await page.evaluate(() => history.back());
+  // Back in the first frame the page has come a third of the way in: a wait in test time
+  // would land anywhere in the slide on a loaded machine.
+  await page.evaluate(
+    (text) =>
+      new Promise<void>((done) => {
+        const tick = () => {
+          const cityText = [...document.querySelectorAll('div')].find((el) => el.textContent === text);
+          const left = cityText?.getBoundingClientRect().left;
+          if (left !== undefined && left <= 250) {
+            history.back();
+            done();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    CITY_PAGE_TEXT,
+  );
   await expect(page.getByText(CITY_PAGE_TEXT)).toHaveCount(0);
   const lefts = (await frames()).map((frame) => frame.city).filter((x): x is number => x !== null);
   // In, then out again without a jump back to its place.
