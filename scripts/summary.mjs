@@ -30,9 +30,9 @@ function flakyTitles(report, path = []) {
   const titles = [];
   for (const suite of report.suites ?? []) {
     const inner = suite.title && !suite.file?.endsWith(suite.title) ? [...path, suite.title] : path;
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
-        if (test.status === 'flaky') titles.push([...inner, spec.title].join(' › '));
+    for (const entry of suite.specs ?? []) {
+      for (const test of entry.tests ?? []) {
+        if (test.status === 'flaky') titles.push([...inner, entry.title].join(' › '));
       }
     }
     titles.push(...flakyTitles(suite, inner));

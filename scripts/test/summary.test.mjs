@@ -18,7 +18,7 @@ afterEach(() => {
 
 /** A Playwright JSON report with one file, a describe block inside it and a test at its top. */
 function writeReport(statuses) {
-  const spec = (title, status) => ({ title, tests: [{ status }] });
+  const entry = (title, status) => ({ title, tests: [{ status }] });
   const [top, ...inner] = statuses;
   const report = {
     stats: {
@@ -30,9 +30,9 @@ function writeReport(statuses) {
       {
         title: 'matrix/run.ts',
         file: 'matrix/run.ts',
-        specs: [spec('stored records', top)],
+        specs: [entry('stored records', top)],
         suites: [
-          { title: 'booking form', file: 'matrix/run.ts', specs: inner.map((s, i) => spec(`cell ${i + 1}`, s)) },
+          { title: 'booking form', file: 'matrix/run.ts', specs: inner.map((s, i) => entry(`cell ${i + 1}`, s)) },
         ],
       },
     ],
