@@ -76,7 +76,7 @@ function IdleButtons() {
   return <FilterActionBar />;
 }
 
-/** The same two idle buttons, narrowed to the side of the location box. */
+/** "附近", the districts with their business circles, or the subway lines with their stations. */
 function LocationPage({ choices, change }: PageProps) {
   const { single, many } = handlers(change);
   return (
