@@ -43,3 +43,20 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
   await finger.moveTo(to, from, steps);
   await finger.up();
 }
+
+/**
+ * Taps `count` times at one point, each tap right after the last. Every event is sent before
+ * the first is answered, so a busy test runner cannot stretch the gaps between the taps into
+ * pauses a finger would never make.
+ */
+export async function quickTaps(page: Page, at: Point, count: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const finger = [{ x: at.x, y: at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  const sent: Promise<unknown>[] = [];
+  for (let i = 0; i < count; i += 1) {
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger }));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  }
+  await Promise.all(sent);
+  await cdp.detach();
+}

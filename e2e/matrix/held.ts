@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Double } from '../fixtures';
+import { quickTaps } from '../touch';
 import { atRest, expect, PHONE, phoneField, press, sendCode, signInButton } from './app';
 
 // Steps of the tables of what held: stored records, typed texts and quick taps.
@@ -36,7 +37,7 @@ export async function gesture(page: Page, control: Locator, how: Gesture): Promi
     await page.mouse.dblclick(x, y);
     return;
   }
-  for (let i = 0; i < 3; i += 1) await page.touchscreen.tap(x, y);
+  await quickTaps(page, { x, y }, 3);
 }
 
 /** How many requests the double answered at exactly this path. */
