@@ -176,6 +176,36 @@ function briefly(error: unknown): string {
   return [...new Set([lines[0], ...said, ...items.slice(0, 4)])].join(' | ').slice(0, 500);
 }
 
+const PRESS_LOG = '__pressLog';
+
+/**
+ * Runs in the page: notes where each of the last few presses went down and what it landed
+ * on, so that a failing case can say which control a stray tap reached.
+ */
+function recordPresses(key: string): void {
+  const log: string[] = [];
+  (window as unknown as Record<string, unknown>)[key] = log;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const named = target?.closest('[aria-label]');
+      const what = named?.getAttribute('aria-label') ?? target?.textContent?.trim().slice(0, 16) ?? '?';
+      log.push(`${what} @${Math.round(event.clientX)},${Math.round(event.clientY)}`);
+      if (log.length > 4) log.shift();
+    },
+    true,
+  );
+}
+
+/** The presses `recordPresses` noted, oldest first, or '' when there were none. */
+async function lastPresses(page: Page): Promise<string> {
+  const log = await page
+    .evaluate((key) => (window as unknown as Record<string, string[] | undefined>)[key] ?? [], PRESS_LOG)
+    .catch(() => [] as string[]);
+  return log.join('; ');
+}
+
 /**
  * Named cases run in turn as steps of one test: a failing case is noted (with a
  * screenshot) and the page brought back by `restart`, so the rest still run.
@@ -189,7 +219,9 @@ export class Cases {
     private readonly page: Page,
     private readonly testInfo: TestInfo,
     private readonly restart: () => Promise<unknown>,
-  ) {}
+  ) {
+    page.addInitScript(recordPresses, PRESS_LOG).catch(() => undefined);
+  }
 
   async run(name: string, body: () => Promise<unknown>): Promise<void> {
     if (only && !only.test(name)) return;
@@ -198,7 +230,8 @@ export class Cases {
       try {
         await body();
       } catch (error) {
-        this.failures.push(`${name}: ${briefly(error)}`);
+        const presses = await lastPresses(this.page);
+        this.failures.push(`${name}: ${briefly(error)}${presses ? ` | last presses: ${presses}` : ''}`);
         const shot = this.testInfo.outputPath(`failing-case-${this.failures.length}.png`);
         const taken = await this.page.screenshot({ path: shot }).then(
           () => true,
