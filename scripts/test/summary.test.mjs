@@ -45,27 +45,37 @@ function summary(...steps) {
   return { lines: run.stdout.trim().split('\n'), code: run.status };
 }
 
-test('a test that passed only on its retry counts as passed and is named', () => {
-  writeReport(['expected', 'flaky', 'expected']);
-  const { lines, code } = summary('13', '0');
-  assert.deepEqual(lines, [
-    'end-to-end: 3 passed (1 only on its retry: booking form › cell 1), 0 failed',
-    'checks: 13 passed, 0 failed',
-    '16 passed, 0 failed',
-  ]);
-  assert.equal(code, 0);
-});
+const RETRY_CASES = [
+  {
+    name: 'a test that passed only on its retry counts as passed and is named',
+    statuses: ['expected', 'flaky', 'expected'],
+    steps: ['13', '0'],
+    lines: [
+      'end-to-end: 3 passed (1 only on its retry: booking form › cell 1), 0 failed',
+      'checks: 13 passed, 0 failed',
+      '16 passed, 0 failed',
+    ],
+    code: 0,
+  },
+  {
+    name: 'a test that failed on its retry too fails the run',
+    statuses: ['flaky', 'unexpected'],
+    steps: ['12', '1', 'end-to-end tests'],
+    lines: [
+      'end-to-end: 1 passed (1 only on its retry: stored records), 1 failed',
+      'checks: 12 passed, 1 failed (end-to-end tests)',
+      '13 passed, 2 failed',
+    ],
+    code: 1,
+  },
+];
 
-test('a test that failed on its retry too fails the run', () => {
-  writeReport(['flaky', 'unexpected']);
-  const { lines, code } = summary('12', '1', 'end-to-end tests');
-  assert.deepEqual(lines, [
-    'end-to-end: 1 passed (1 only on its retry: stored records), 1 failed',
-    'checks: 12 passed, 1 failed (end-to-end tests)',
-    '13 passed, 2 failed',
-  ]);
-  assert.equal(code, 1);
-});
+for (const { name, statuses, steps, lines, code } of RETRY_CASES) {
+  test(name, () => {
+    writeReport(statuses);
+    assert.deepEqual(summary(...steps), { lines, code });
+  });
+}
 
 test('without flaky tests the line is as before', () => {
   writeReport(['expected', 'expected']);
