@@ -18,6 +18,7 @@ module.exports = {
   ],
   // The icons' package resolves to ES modules under the react-native condition; use its CommonJS build.
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
     '\\.css$': '<rootDir>/test/styleStub.js',
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },

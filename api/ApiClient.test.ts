@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { setItem } from '../services/storage';
+import { setItem } from '@/services/storage';
 import { ApiClient, configureApiClient, NotSignedInError, type Query } from './ApiClient';
 import { ApiPaths, withSegments } from './ApiPaths';
 import { closedOrigin, jsonReply, withTestServer } from './testServer';

@@ -1,5 +1,5 @@
-import { settings } from '../app/settings';
-import { readSessionToken } from '../services/session';
+import { settings } from '@/app/settings';
+import { readSessionToken } from '@/services/session';
 import { decimalText, encodeComponent } from './ApiPaths';
 
 // The one gateway to the network: the platform API and the AMap web service.

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { jsonReply, withTestServer } from '../api/testServer';
-import { LOGIN_INFO_KEY } from '../services/session';
-import { getItem, setItem } from '../services/storage';
-import { makeStore } from '../store';
+import { jsonReply, withTestServer } from '@/api/testServer';
+import { LOGIN_INFO_KEY } from '@/services/session';
+import { getItem, setItem } from '@/services/storage';
+import { makeStore } from '@/store';
 import { AppRoot } from './AppRoot';
 
 // The stored session at start-up, as the whole app sees it: the home tab's first show

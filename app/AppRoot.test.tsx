@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { addOverlay, resetOverlays } from '../components/overlay/overlayStore';
-import { makeStore } from '../store';
+import { addOverlay, resetOverlays } from '@/components/overlay/overlayStore';
+import { makeStore } from '@/store';
 import { AppRoot } from './AppRoot';
 import { navigationRef } from './navigation/navigationRef';
 
@@ -17,7 +17,7 @@ jest.mock('expo-splash-screen', () =>
 
 // A fault planted in one tab screen: nothing else makes a landed screen throw on demand.
 let mockDiscoverBroken = false;
-jest.mock('../pages/discover/DiscoverScreen', () => {
+jest.mock('@/pages/discover/DiscoverScreen', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text: MockText } = require('react-native');
   return {

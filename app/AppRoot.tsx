@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { OverlayRoot } from '../components/overlay/OverlayRoot';
-import { resetOverlays } from '../components/overlay/overlayStore';
-import { initialWindowMetrics, SafeAreaProvider } from '../services/safeArea';
-import { hideSplashOnce } from '../services/splash';
-import type { AppStore } from '../store';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { OverlayRoot } from '@/components/overlay/OverlayRoot';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { initialWindowMetrics, SafeAreaProvider } from '@/services/safeArea';
+import { hideSplashOnce } from '@/services/splash';
+import type { AppStore } from '@/store';
 import { buildLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAX_COLUMN_WIDTH } from '../components/window.web';
+import { MAX_COLUMN_WIDTH } from '@/components/window.web';
 
 /** On a window wider than a phone the app keeps a phone layout in a centred column. */
 export function PhoneColumn({ children }: { children: ReactNode }) {

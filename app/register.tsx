@@ -3,9 +3,9 @@ import './gestures';
 import { AppRegistry } from 'react-native';
 
 import appName from '../app.json';
-import { showToast } from '../components/overlay/toast';
-import { geolocation } from '../services/geolocation';
-import { makeStore } from '../store';
+import { showToast } from '@/components/overlay/toast';
+import { geolocation } from '@/services/geolocation';
+import { makeStore } from '@/store';
 import { AppRoot } from './AppRoot';
 import { settings } from './settings';
 

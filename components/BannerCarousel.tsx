@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { Carousel } from './Carousel';
 import { Palette } from './palette';
 import { RemoteImage } from './RemoteImage';

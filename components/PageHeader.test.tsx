@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { makeStore } from '../store';
+import { makeStore } from '@/store';
 import { openScreen, settle } from '../test/renderScreen';
 import { PageHeader } from './PageHeader';
 import { scaleSize } from './scale';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ApiClient, NotSignedInError } from '../api/ApiClient';
-import { deferred, jsonReply, withTestServer, type Reply } from '../api/testServer';
+import { ApiClient, NotSignedInError } from '@/api/ApiClient';
+import { deferred, jsonReply, withTestServer, type Reply } from '@/api/testServer';
 import { OverlayRoot } from './overlay/OverlayRoot';
 import { resetOverlays } from './overlay/overlayStore';
 import { failureText, useBusyRunner, useLatestRequest, type BusyRunner, type LatestRequest } from './requests';

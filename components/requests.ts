@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { failureText } from '../api/failureText';
+import { failureText } from '@/api/failureText';
 import { hideBusy, showBusy } from './overlay/busy';
 import { showToast, type ToastIcon } from './overlay/toast';
 
-export { FAILURE_TEXT, failureText } from '../api/failureText';
+export { FAILURE_TEXT, failureText } from '@/api/failureText';
 
 // How a screen requests: answers that arrive after a newer request or after the screen
 // has gone are dropped, and a request started by a button runs under the busy indicator,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { LOGIN_INFO_KEY } from '../services/session';
-import { getItem, removeItem, setItem } from '../services/storage';
+import { LOGIN_INFO_KEY } from '@/services/session';
+import { getItem, removeItem, setItem } from '@/services/storage';
 import { scaleSizeFor } from './scale';
 import { formatWeek, totalNights } from './stayDates';
 import { checkLoginStatus, isIphoneXFor } from './utils';

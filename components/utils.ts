@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { geolocation } from '../services/geolocation';
-import { currentStatusBarHeight } from '../services/statusBar';
-import { readSession } from '../services/session';
+import { geolocation } from '@/services/geolocation';
+import { currentStatusBarHeight } from '@/services/statusBar';
+import { readSession } from '@/services/session';
 import { showToast } from './overlay/toast';
 import { screenHeight, screenWidth } from './window';
 

@@ -1,5 +1,5 @@
-import { jsonReply, withTestServer } from '../api/testServer';
-import { settings } from '../app/settings';
+import { jsonReply, withTestServer } from '@/api/testServer';
+import { settings } from '@/app/settings';
 import { PLACE_TYPES, placesAround, positionText, staticMapUrl } from './amap';
 
 const server = withTestServer((origin) => ({ amapBaseUrl: `${origin}/v3` }));

@@ -1,6 +1,6 @@
-import { apiBases, ApiClient, encodeQuery } from '../api/ApiClient';
-import { decimalText } from '../api/ApiPaths';
-import { settings } from '../app/settings';
+import { apiBases, ApiClient, encodeQuery } from '@/api/ApiClient';
+import { decimalText } from '@/api/ApiPaths';
+import { settings } from '@/app/settings';
 
 // The AMap web service: reverse geocoding, geocoding, places around a point and
 // static map pictures. Every request carries the web-service key as `key`.

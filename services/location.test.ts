@@ -1,8 +1,8 @@
 import ExpoGaodeMapModule from 'expo-gaode-map';
 
-import { configureApiClient } from '../api/ApiClient';
-import { closedOrigin, jsonReply, withTestServer, type Reply } from '../api/testServer';
-import { settings } from '../app/settings';
+import { configureApiClient } from '@/api/ApiClient';
+import { closedOrigin, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { settings } from '@/app/settings';
 import { locateCity, locateCityDetailed } from './location';
 
 const gaode = ExpoGaodeMapModule as unknown as {

@@ -1,4 +1,4 @@
-import { checkLocationPermission } from '../components/utils';
+import { checkLocationPermission } from '@/components/utils';
 import { geocode, reverseGeocode } from './amap';
 import { geolocation } from './geolocation';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { jsonReply, withTestServer, type Reply } from '../api/testServer';
-import { LOGIN_INFO_KEY } from '../services/session';
-import { getItem, setItem } from '../services/storage';
+import { jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { LOGIN_INFO_KEY } from '@/services/session';
+import { getItem, setItem } from '@/services/storage';
 import * as common from './common';
 import { actions, isValidMobile, restoreSession } from './common';
 import { makeStore } from './index';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { NotSignedInError } from '../api/ApiClient';
-import { ApiPaths } from '../api/ApiPaths';
+import { NotSignedInError } from '@/api/ApiClient';
+import { ApiPaths } from '@/api/ApiPaths';
 import {
   buildSessionRecord,
   readLoginResponse,
@@ -9,7 +9,7 @@ import {
   removeSession,
   writeSession,
   type SessionRecord,
-} from '../services/session';
+} from '@/services/session';
 import type { SliceThunk } from './extra';
 
 // The sign-in state that screens read, and the thunks that sign in, out and back in at start.

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { ApiClient, type ApiClientType } from '../api/ApiClient';
+import { ApiClient, type ApiClientType } from '@/api/ApiClient';
 
 // What every asynchronous action creator receives besides dispatch and getState.
 // One is made per store, so two stores (two tests) never share load counters.

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ApiPaths, withSegments } from '../api/ApiPaths';
+import { ApiPaths, withSegments } from '@/api/ApiPaths';
 import type { SliceThunk, ThunkExtra } from './extra';
 import type { HotelRow } from './hotelRow';
 

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { addDays } from '../components/stayDates';
+import { addDays } from '@/components/stayDates';
 
 // The homestay list's stay dates (registered, not read by any screen yet).
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ApiPaths, withSegments } from '../api/ApiPaths';
+import { ApiPaths, withSegments } from '@/api/ApiPaths';
 import type { SliceThunk } from './extra';
 
 // The hotel record of the details screen shown last, for its header and the booking screen.

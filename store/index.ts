@@ -2,8 +2,8 @@ import type { Middleware, ThunkAction, ThunkDispatch, UnknownAction } from '@red
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import type { ApiClientType } from '../api/ApiClient';
-import { todayText } from '../components/stayDates';
+import type { ApiClientType } from '@/api/ApiClient';
+import { todayText } from '@/components/stayDates';
 import common from './common';
 import { createThunkExtra, type ThunkExtra, type Toast } from './extra';
 import home from './home';

@@ -1,10 +1,10 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { createSelector } from 'reselect';
 
-import type { Query } from '../api/ApiClient';
-import { FAILURE_TEXT, failureText } from '../api/failureText';
-import { ApiPaths } from '../api/ApiPaths';
-import { addDays } from '../components/stayDates';
+import type { Query } from '@/api/ApiClient';
+import { FAILURE_TEXT, failureText } from '@/api/failureText';
+import { ApiPaths } from '@/api/ApiPaths';
+import { addDays } from '@/components/stayDates';
 import type { SliceThunk } from './extra';
 import { actions as homeActions, type HomeLoadState } from './home';
 import type { HotelRow } from './hotelRow';

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { addDays } from '../components/stayDates';
+import { addDays } from '@/components/stayDates';
 
 // The rental stay dates, those of the day the store was created.
 

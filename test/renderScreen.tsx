@@ -5,9 +5,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { OverlayRoot } from '../components/overlay/OverlayRoot';
-import { SafeAreaProvider } from '../services/safeArea';
-import type { AppStore } from '../store';
+import { OverlayRoot } from '@/components/overlay/OverlayRoot';
+import { SafeAreaProvider } from '@/services/safeArea';
+import type { AppStore } from '@/store';
 
 // A screen opened from another one, as in the app, for the tests of the screens that
 // leave the stack when they are done.

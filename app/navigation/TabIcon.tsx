@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { IconComponent } from '../../components/Icon.types';
-import { scaleSize } from '../../components/scale';
-import { Theme } from '../../components/Theme';
+import type { IconComponent } from '@/components/Icon.types';
+import { scaleSize } from '@/components/scale';
+import { Theme } from '@/components/Theme';
 
 interface Props {
   Icon: IconComponent;

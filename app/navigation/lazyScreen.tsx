@@ -2,11 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { ErrorBoundary, FailureNotice } from '../../components/ErrorBoundary';
-import { Palette } from '../../components/palette';
-import { scaleSize } from '../../components/scale';
-import { getStatusBarHeight } from '../../components/utils';
+import { AppText } from '@/components/AppText';
+import { ErrorBoundary, FailureNotice } from '@/components/ErrorBoundary';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { getStatusBarHeight } from '@/components/utils';
 
 /** A stack screen whose code can be fetched ahead of its first opening. */
 export type LazyScreen<P> = ComponentType<P> & {

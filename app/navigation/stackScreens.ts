@@ -27,37 +27,33 @@ type Screens = { [R in RouteName]?: LazyScreen<ScreenProps<R>> };
 
 /** The screens built so far, by route, with the title their header shows; each loads when first opened. */
 export const STACK_SCREENS: Screens = {
-  Rent: lazyScreen('', () => import('../../pages/rent/RentScreen').then((m) => m.RentScreen)),
-  HomeStay: lazyScreen('', () => import('../../pages/homeStay/HomeStayScreen').then((m) => m.HomeStayScreen)),
+  Rent: lazyScreen('', () => import('@/pages/rent/RentScreen').then((m) => m.RentScreen)),
+  HomeStay: lazyScreen('', () => import('@/pages/homeStay/HomeStayScreen').then((m) => m.HomeStayScreen)),
   HomeStayDetails: lazyScreen('', () =>
-    import('../../pages/homeStayDetails/HomeStayDetailsScreen').then((m) => m.HomeStayDetailsScreen),
+    import('@/pages/homeStayDetails/HomeStayDetailsScreen').then((m) => m.HomeStayDetailsScreen),
   ),
-  RentDetails: lazyScreen('', () =>
-    import('../../pages/rentDetails/RentDetailsScreen').then((m) => m.RentDetailsScreen),
-  ),
-  MapFindRent: lazyScreen('', () => import('../../pages/map/MapFindRentScreen').then((m) => m.MapFindRentScreen)),
-  Search: lazyScreen('', () => import('../../pages/search/SearchScreen').then((m) => m.SearchScreen)),
-  Location: lazyScreen('选择城市', () => import('../../pages/location/LocationScreen').then((m) => m.LocationScreen)),
-  DateSelect: lazyScreen('', () => import('../../pages/date/DateSelectScreen').then((m) => m.DateSelectScreen)),
-  Login: lazyScreen('登录', () => import('../../pages/account/LoginScreen').then((m) => m.LoginScreen)),
-  Coupon: lazyScreen('优惠券', () => import('../../pages/account/CouponScreen').then((m) => m.CouponScreen)),
-  Setting: lazyScreen('设置', () => import('../../pages/account/SettingScreen').then((m) => m.SettingScreen)),
+  RentDetails: lazyScreen('', () => import('@/pages/rentDetails/RentDetailsScreen').then((m) => m.RentDetailsScreen)),
+  MapFindRent: lazyScreen('', () => import('@/pages/map/MapFindRentScreen').then((m) => m.MapFindRentScreen)),
+  Search: lazyScreen('', () => import('@/pages/search/SearchScreen').then((m) => m.SearchScreen)),
+  Location: lazyScreen('选择城市', () => import('@/pages/location/LocationScreen').then((m) => m.LocationScreen)),
+  DateSelect: lazyScreen('', () => import('@/pages/date/DateSelectScreen').then((m) => m.DateSelectScreen)),
+  Login: lazyScreen('登录', () => import('@/pages/account/LoginScreen').then((m) => m.LoginScreen)),
+  Coupon: lazyScreen('优惠券', () => import('@/pages/account/CouponScreen').then((m) => m.CouponScreen)),
+  Setting: lazyScreen('设置', () => import('@/pages/account/SettingScreen').then((m) => m.SettingScreen)),
   ArticleView: lazyScreen('度假指南', () =>
-    import('../../pages/article/ArticleViewScreen').then((m) => m.ArticleViewScreen),
+    import('@/pages/article/ArticleViewScreen').then((m) => m.ArticleViewScreen),
   ),
-  Hotel: lazyScreen('', () => import('../../pages/hotel/HotelScreen').then((m) => m.HotelScreen)),
+  Hotel: lazyScreen('', () => import('@/pages/hotel/HotelScreen').then((m) => m.HotelScreen)),
   MapFindHotel: lazyScreen('查找酒店', () =>
-    import('../../pages/map/MapFindHotelScreen').then((m) => m.MapFindHotelScreen),
+    import('@/pages/map/MapFindHotelScreen').then((m) => m.MapFindHotelScreen),
   ),
   HotelDetails: lazyScreen('', () =>
-    import('../../pages/hotelDetails/HotelDetailsScreen').then((m) => m.HotelDetailsScreen),
+    import('@/pages/hotelDetails/HotelDetailsScreen').then((m) => m.HotelDetailsScreen),
   ),
   HotelSubmitOrder: lazyScreen('填写订单', () =>
-    import('../../pages/order/HotelSubmitOrderScreen').then((m) => m.HotelSubmitOrderScreen),
+    import('@/pages/order/HotelSubmitOrderScreen').then((m) => m.HotelSubmitOrderScreen),
   ),
-  HotelOrder: lazyScreen('酒店订单', () =>
-    import('../../pages/order/HotelOrderScreen').then((m) => m.HotelOrderScreen),
-  ),
+  HotelOrder: lazyScreen('酒店订单', () => import('@/pages/order/HotelOrderScreen').then((m) => m.HotelOrderScreen)),
 };
 
 /** Starts fetching the code of these screens, skipping the ones not built yet; nothing is drawn. */

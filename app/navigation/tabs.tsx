@@ -1,10 +1,10 @@
 import { useEffect, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { ClipboardList, Compass, Handshake, House, User } from '../../components/Icon';
-import { scaleSize } from '../../components/scale';
-import { iphoneXBottom } from '../../components/utils';
-import { HomeScreen } from '../../pages/home/HomeScreen';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ClipboardList, Compass, Handshake, House, User } from '@/components/Icon';
+import { scaleSize } from '@/components/scale';
+import { iphoneXBottom } from '@/components/utils';
+import { HomeScreen } from '@/pages/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
 import { whenIdle } from './stackScreens';
@@ -24,28 +24,28 @@ export const TABS: readonly TabEntry[] = [
   { name: '首页', component: HomeScreen, icon: House },
   {
     name: '商家加盟',
-    component: lazyScreen('', () => import('../../pages/franchise/FranchiseScreen').then((m) => m.FranchiseScreen), {
+    component: lazyScreen('', () => import('@/pages/franchise/FranchiseScreen').then((m) => m.FranchiseScreen), {
       tab: true,
     }),
     icon: Handshake,
   },
   {
     name: '发现',
-    component: lazyScreen('', () => import('../../pages/discover/DiscoverScreen').then((m) => m.DiscoverScreen), {
+    component: lazyScreen('', () => import('@/pages/discover/DiscoverScreen').then((m) => m.DiscoverScreen), {
       tab: true,
     }),
     icon: Compass,
   },
   {
     name: '订单列表',
-    component: lazyScreen('', () => import('../../pages/order/OrdersScreen').then((m) => m.OrdersScreen), {
+    component: lazyScreen('', () => import('@/pages/order/OrdersScreen').then((m) => m.OrdersScreen), {
       tab: true,
     }),
     icon: ClipboardList,
   },
   {
     name: '我的',
-    component: lazyScreen('', () => import('../../pages/account/MeScreen').then((m) => m.MeScreen), { tab: true }),
+    component: lazyScreen('', () => import('@/pages/account/MeScreen').then((m) => m.MeScreen), { tab: true }),
     icon: User,
   },
 ];

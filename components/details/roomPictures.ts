@@ -1,5 +1,5 @@
-import { ApiClient } from '../../api/ApiClient';
-import { ApiLiteralPaths } from '../../api/ApiPaths';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiLiteralPaths } from '@/api/ApiPaths';
 import { pictureUri } from '../serverValues';
 
 /** One picture of a homestay or a rental flat. */

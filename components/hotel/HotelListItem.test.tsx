@@ -3,8 +3,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { HotelRow } from '../../store/hotelRow';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { HotelRow } from '@/store/hotelRow';
 import { settle } from '../../test/renderScreen';
 import { HotelListItem } from './HotelListItem';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '../../app/navigation/navigationRef';
-import type { HotelRow } from '../../store/hotelRow';
+import { push } from '@/app/navigation/navigationRef';
+import type { HotelRow } from '@/store/hotelRow';
 import { AppText } from '../AppText';
 import { Palette } from '../palette';
 import { RemoteImage } from '../RemoteImage';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FooterRefreshState } from '../../store/listSearchOptions';
+import type { FooterRefreshState } from '@/store/listSearchOptions';
 import { ListFooter } from './ListFooter';
 
 const ALL_TEXTS = ['加载更多...', '已加载全部数据~', '没有更多了~更换筛选条件试试吧~', '点击重新加载'];

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { FooterRefreshState } from '../../store/listSearchOptions';
+import type { FooterRefreshState } from '@/store/listSearchOptions';
 import { AppText } from '../AppText';
 import { Palette } from '../palette';
 import { scaleSize } from '../scale';

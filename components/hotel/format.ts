@@ -1,4 +1,4 @@
-import { decimalText } from '../../api/ApiPaths';
+import { decimalText } from '@/api/ApiPaths';
 import { numberOf } from '../serverValues';
 
 // How hotel rows write distances and prices. A value that is not a number gives

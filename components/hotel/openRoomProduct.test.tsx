@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureApiClient } from '../../api/ApiClient';
-import { closedOrigin, deferred, jsonReply, withTestServer, type Reply } from '../../api/testServer';
-import { makeStore } from '../../store';
-import { actions as listActions } from '../../store/listSearchOptions';
+import { configureApiClient } from '@/api/ApiClient';
+import { closedOrigin, deferred, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { makeStore } from '@/store';
+import { actions as listActions } from '@/store/listSearchOptions';
 import { OverlayRoot } from '../overlay/OverlayRoot';
 import { resetOverlays } from '../overlay/overlayStore';
 import { showToast } from '../overlay/toast';

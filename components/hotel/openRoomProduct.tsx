@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { ApiClient } from '../../api/ApiClient';
-import { ApiPaths } from '../../api/ApiPaths';
-import type { RootState } from '../../store';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiPaths } from '@/api/ApiPaths';
+import type { RootState } from '@/store';
 import { showBottomSheet } from '../overlay/sheet';
 import { useBusyRunner } from '../requests';
 import { scaleSize } from '../scale';

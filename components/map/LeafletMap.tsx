@@ -2,7 +2,7 @@ import L from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, ScaleControl, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 import { scaleSize } from '../scale';
 import { LEAFLET_CSS } from './leafletStyles';
 import type { LngLat, MapMarker, MapViewProps } from './types';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { setStatusBarHidden } from '../../services/statusBar';
+import { setStatusBarHidden } from '@/services/statusBar';
 import { AppText } from '../AppText';
 import { Palette } from '../palette';
 import { RemoteImage } from '../RemoteImage';

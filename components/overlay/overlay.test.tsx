@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AccessibilityInfo, BackHandler, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { setStatusBarHidden } from '../../services/statusBar';
+import { setStatusBarHidden } from '@/services/statusBar';
 import { scaleSize } from '../scale';
 import { showAlbum } from './album';
 import { hideBusy, showBusy } from './busy';
@@ -14,7 +14,7 @@ import { showPopover } from './popover';
 import { showBottomSheet } from './sheet';
 import { hideToast, showToast } from './toast';
 
-jest.mock('../../services/statusBar', () => ({ setStatusBarHidden: jest.fn() }));
+jest.mock('@/services/statusBar', () => ({ setStatusBarHidden: jest.fn() }));
 
 // Longer than every opening and closing motion of the kit.
 const MOTION_MS = 400;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Chip, ChipGroup } from '../../components/Chip';
-import { PageHeader } from '../../components/PageHeader';
-import { Palette } from '../../components/palette';
-import { scaleSize } from '../../components/scale';
-import { Theme } from '../../components/Theme';
+import { Chip, ChipGroup } from '@/components/Chip';
+import { PageHeader } from '@/components/PageHeader';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Theme } from '@/components/Theme';
 import { CouponCard } from './coupon/CouponCard';
 import { COUPON_TABS, lookOf, PLACEHOLDER_COUPONS, type CouponStatus } from './coupon/coupons';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonReply, withTestServer, type Handler } from '../../api/testServer';
-import { resetOverlays } from '../../components/overlay/overlayStore';
-import { getItem, removeItem } from '../../services/storage';
-import { makeStore, type AppStore } from '../../store';
+import { jsonReply, withTestServer, type Handler } from '@/api/testServer';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { getItem, removeItem } from '@/services/storage';
+import { makeStore, type AppStore } from '@/store';
 import { openScreen } from '../../test/renderScreen';
 import { LoginScreen } from './LoginScreen';
 

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { open } from '../../app/navigation/navigationRef';
-import { AppText } from '../../components/AppText';
-import { PageHeader } from '../../components/PageHeader';
-import { Palette } from '../../components/palette';
-import { useBusyRunner } from '../../components/requests';
-import { scaleSize } from '../../components/scale';
-import { Theme } from '../../components/Theme';
-import { Touchable } from '../../components/Touchable';
-import { appVersion } from '../../services/appVersion';
-import { actions as commonActions, selectIsLogin } from '../../store/common';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { open } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { PageHeader } from '@/components/PageHeader';
+import { Palette } from '@/components/palette';
+import { useBusyRunner } from '@/components/requests';
+import { scaleSize } from '@/components/scale';
+import { Theme } from '@/components/Theme';
+import { Touchable } from '@/components/Touchable';
+import { appVersion } from '@/services/appVersion';
+import { actions as commonActions, selectIsLogin } from '@/store/common';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** The app's version and, for a signed-in guest, the sign-out. */
 export function SettingScreen() {

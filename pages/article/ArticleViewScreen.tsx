@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
-import { settings } from '../../app/settings';
-import { PageHeader } from '../../components/PageHeader';
-import { Palette } from '../../components/palette';
-import { WebPage } from '../../components/WebPage';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { settings } from '@/app/settings';
+import { PageHeader } from '@/components/PageHeader';
+import { Palette } from '@/components/palette';
+import { WebPage } from '@/components/WebPage';
 import { articlePageAddress } from './articleAddress';
 
 const ARTICLE_SITE = [settings.articleBaseUrl];

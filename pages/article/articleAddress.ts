@@ -1,5 +1,5 @@
-import { withSegments } from '../../api/ApiPaths';
-import { originOf } from '../../components/webOrigins';
+import { withSegments } from '@/api/ApiPaths';
+import { originOf } from '@/components/webOrigins';
 
 const WHOLE_NUMBER_TEXT = /^(0|[1-9]\d*)$/;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStore, type AppStore } from '../../store';
+import { makeStore, type AppStore } from '@/store';
 import { openScreen, settle } from '../../test/renderScreen';
 import { DateSelectScreen } from './DateSelectScreen';
 

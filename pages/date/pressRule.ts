@@ -1,4 +1,4 @@
-import { dayNumber } from '../../components/stayDates';
+import { dayNumber } from '@/components/stayDates';
 
 /** The stay being chosen: "yyyy-MM-dd" days, or "" while not chosen. */
 export interface StayRange {

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { resized } from '../../components/imageSize';
-import { Palette } from '../../components/palette';
-import { RemoteImage } from '../../components/RemoteImage';
-import { scaleSize } from '../../components/scale';
-import { pictureSource, textOf } from '../../components/serverValues';
-import { Touchable } from '../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { resized } from '@/components/imageSize';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { scaleSize } from '@/components/scale';
+import { pictureSource, textOf } from '@/components/serverValues';
+import { Touchable } from '@/components/Touchable';
 import type { ArticleRow } from './articles';
 import { Eye } from './DiscoverIcons';
 

@@ -2,6 +2,6 @@
 // shapes as plain SVG (DiscoverIcons.web.tsx).
 import EyeIcon from 'lucide-react-native/icons/eye';
 
-import type { IconComponent } from '../../components/Icon.types';
+import type { IconComponent } from '@/components/Icon.types';
 
 export const Eye: IconComponent = EyeIcon;

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
-import { open } from '../../app/navigation/navigationRef';
-import { AppText } from '../../components/AppText';
-import { Search } from '../../components/Icon';
-import { Palette } from '../../components/palette';
-import { RefreshList } from '../../components/RefreshList';
-import { useLatestRequest } from '../../components/requests';
-import { scaleSize } from '../../components/scale';
-import { TextField } from '../../components/TextField';
-import { Touchable } from '../../components/Touchable';
-import { getStatusBarHeight } from '../../components/utils';
+import { ApiClient } from '@/api/ApiClient';
+import { open } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { Search } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { RefreshList } from '@/components/RefreshList';
+import { useLatestRequest } from '@/components/requests';
+import { scaleSize } from '@/components/scale';
+import { TextField } from '@/components/TextField';
+import { Touchable } from '@/components/Touchable';
+import { getStatusBarHeight } from '@/components/utils';
 import { ArticleListItem } from './ArticleListItem';
 import { articleRowsOf, articleSearchPath, finishedEdits, type ArticleRow } from './articles';
 

@@ -1,4 +1,4 @@
-import { ApiPaths, withSegments } from '../../api/ApiPaths';
+import { ApiPaths, withSegments } from '@/api/ApiPaths';
 
 /** An article row as the tab shows it; the server's own row may carry more. */
 export interface ArticleRow {

@@ -10,7 +10,7 @@ import TrendingUpIcon from 'lucide-react-native/icons/trending-up';
 import WalletIcon from 'lucide-react-native/icons/wallet';
 import ZapIcon from 'lucide-react-native/icons/zap';
 
-import type { IconComponent } from '../../components/Icon.types';
+import type { IconComponent } from '@/components/Icon.types';
 
 export const BadgeCheck: IconComponent = BadgeCheckIcon;
 export const Gift: IconComponent = GiftIcon;

@@ -1,6 +1,6 @@
-import { circle, icon, path, rect } from '../../components/svgIcon';
+import { circle, icon, path, rect } from '@/components/svgIcon';
 
-export { MessageCircleMore } from '../../components/details/DetailsIcons.web';
+export { MessageCircleMore } from '@/components/details/DetailsIcons.web';
 
 export const BadgeCheck = icon([
   path(

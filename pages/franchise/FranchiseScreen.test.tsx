@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStore } from '../../store';
+import { makeStore } from '@/store';
 import { AppFrame } from '../../test/renderScreen';
 import { FranchiseScreen } from './FranchiseScreen';
 import { processStepAt, tickerAt, tickerOffsetAt } from './schedules';

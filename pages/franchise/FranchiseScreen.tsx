@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { Palette } from '../../components/palette';
-import { scaleSize } from '../../components/scale';
-import { Theme } from '../../components/Theme';
-import { Touchable } from '../../components/Touchable';
-import { useSafeAreaInsets } from '../../services/safeArea';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Theme } from '@/components/Theme';
+import { Touchable } from '@/components/Touchable';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { CooperationPage } from './CooperationPage';
 import { JoinPage } from './JoinPage';
 

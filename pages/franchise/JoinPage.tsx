@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { AppText } from '../../components/AppText';
-import { Button } from '../../components/Button';
-import { Palette } from '../../components/palette';
-import { scaleSize } from '../../components/scale';
-import { TextField } from '../../components/TextField';
-import { dial } from '../../services/phone';
+import { settings } from '@/app/settings';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { TextField } from '@/components/TextField';
+import { dial } from '@/services/phone';
 import { AboutBlock } from './components/AboutBlock';
 import { BrandHotels } from './components/BrandHotels';
 import { FooterBar } from './components/FooterBar';

@@ -4,12 +4,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureApiClient } from '../../api/ApiClient';
-import { jsonReply, startTestServer, type TestServer } from '../../api/testServer';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { OverlayRoot } from '../../components/overlay/OverlayRoot';
-import { resetOverlays } from '../../components/overlay/overlayStore';
-import { makeStore } from '../../store';
+import { configureApiClient } from '@/api/ApiClient';
+import { jsonReply, startTestServer, type TestServer } from '@/api/testServer';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { OverlayRoot } from '@/components/overlay/OverlayRoot';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { makeStore } from '@/store';
 import { settle } from '../../test/renderScreen';
 import { BrandHotels } from './components/BrandHotels';
 import { GuessYouLike } from './components/GuessYouLike';

@@ -3,6 +3,6 @@
 // shapes as plain SVG (HomeStayIcons.web.tsx).
 import ArrowDownWideNarrowIcon from 'lucide-react-native/icons/arrow-down-wide-narrow';
 
-import type { IconComponent } from '../../components/Icon.types';
+import type { IconComponent } from '@/components/Icon.types';
 
 export const SortIcon: IconComponent = ArrowDownWideNarrowIcon;

@@ -1,4 +1,4 @@
-import { icon, path } from '../../components/svgIcon';
+import { icon, path } from '@/components/svgIcon';
 
 export const SortIcon = icon([
   path('m3 16 4 4 4-4'),

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, replace } from '../../app/navigation/navigationRef';
-import { ListSearchBar } from '../../components/ListSearchBar';
-import { Palette } from '../../components/palette';
+import { goBack, replace } from '@/app/navigation/navigationRef';
+import { ListSearchBar } from '@/components/ListSearchBar';
+import { Palette } from '@/components/palette';
 import { HomeStayFilterBar } from './components/HomeStayFilterBar';
 
 /** The homestay list: the search bar and the filter bar; no search exists yet to fill a list under them. */

@@ -1,5 +1,5 @@
-import type { SideTabItem } from '../../components/filters/SideTabChooser';
-import type { ChooserTag } from '../../components/filters/TagChooser';
+import type { SideTabItem } from '@/components/filters/SideTabChooser';
+import type { ChooserTag } from '@/components/filters/TagChooser';
 
 // Fixed sample content of the filter pages, until a homestay search exists to fill them.
 

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred, jsonReply, withTestServer, type Reply } from '../../api/testServer';
-import { resetOverlays } from '../../components/overlay/overlayStore';
-import { makeStore, type AppStore } from '../../store';
-import { actions, initialState } from '../../store/homeStayDetails';
+import { deferred, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { makeStore, type AppStore } from '@/store';
+import { actions, initialState } from '@/store/homeStayDetails';
 import { AppFrame } from '../../test/renderScreen';
 import { HomeStayDetailsScreen } from './HomeStayDetailsScreen';
 import { PLACE_CATEGORIES } from './surroundings';

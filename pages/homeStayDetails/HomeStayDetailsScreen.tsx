@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
-import { Palette } from '../../components/palette';
-import { useSafeAreaInsets } from '../../services/safeArea';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Palette } from '@/components/palette';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { BookingNotes } from './components/BookingNotes';
 import { DateBar } from './components/DateBar';
 import { Discounts } from './components/Discounts';

@@ -1,4 +1,4 @@
-import { Palette } from '../../components/palette';
+import { Palette } from '@/components/palette';
 
 /** The homestay screen's colours, by what they are for, from the app's palette. */
 export const HomeStayColors = {

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../api/ApiClient';
-import { ApiLiteralPaths, withSegments } from '../../api/ApiPaths';
-import { pictureUri } from '../../components/serverValues';
-import type { HomeStayRecord } from '../../store/homeStayDetails';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiLiteralPaths, withSegments } from '@/api/ApiPaths';
+import { pictureUri } from '@/components/serverValues';
+import type { HomeStayRecord } from '@/store/homeStayDetails';
 
 // The homestay's own record, its similar homestays and the rules that turn their fields into
 // what the screen shows.

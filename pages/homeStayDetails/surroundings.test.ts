@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { deferred, jsonReply, withTestServer, type Reply } from '../../api/testServer';
-import { settings } from '../../app/settings';
+import { deferred, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { settings } from '@/app/settings';
 import { distanceText, PLACE_CATEGORIES, searchSurroundings, type SurroundingsState } from './surroundings';
 
 const server = withTestServer((origin) => ({ amapBaseUrl: `${origin}/v3` }));

@@ -1,5 +1,5 @@
-import { numberOf } from '../../components/serverValues';
-import { PLACE_TYPES, placesAround } from '../../services/amap';
+import { numberOf } from '@/components/serverValues';
+import { PLACE_TYPES, placesAround } from '@/services/amap';
 
 // The places around the homestay: four AMap searches, one per category, each shown as soon
 // as it has settled.

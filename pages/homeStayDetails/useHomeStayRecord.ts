@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useLatestRequest } from '../../components/requests';
-import { useAppDispatch } from '../../store/hooks';
-import { actions, initialState } from '../../store/homeStayDetails';
+import { useLatestRequest } from '@/components/requests';
+import { useAppDispatch } from '@/store/hooks';
+import { actions, initialState } from '@/store/homeStayDetails';
 import { loadHomeStayRecord } from './homeStayData';
 
 /**

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { jsonReply, withTestServer, type Handler } from '../../api/testServer';
-import { goBack, navigationRef } from '../../app/navigation/navigationRef';
-import { resetOverlays } from '../../components/overlay/overlayStore';
-import { makeStore, type AppStore } from '../../store';
-import { actions as listActions } from '../../store/listSearchOptions';
+import { jsonReply, withTestServer, type Handler } from '@/api/testServer';
+import { goBack, navigationRef } from '@/app/navigation/navigationRef';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { makeStore, type AppStore } from '@/store';
+import { actions as listActions } from '@/store/listSearchOptions';
 import { AppFrame, settle } from '../../test/renderScreen';
 import { HotelScreen } from './HotelScreen';
 

@@ -10,20 +10,20 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { open } from '../../app/navigation/navigationRef';
-import type { ScreenProps } from '../../app/navigation/routes';
-import { HotelListItem } from '../../components/hotel/HotelListItem';
-import { ListFooter } from '../../components/hotel/ListFooter';
-import { Palette } from '../../components/palette';
-import { RefreshList } from '../../components/RefreshList';
-import type { RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { HotelRow } from '../../store/hotelRow';
-import { actions as listActions } from '../../store/listSearchOptions';
+import { open } from '@/app/navigation/navigationRef';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { HotelListItem } from '@/components/hotel/HotelListItem';
+import { ListFooter } from '@/components/hotel/ListFooter';
+import { Palette } from '@/components/palette';
+import { RefreshList } from '@/components/RefreshList';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { HotelRow } from '@/store/hotelRow';
+import { actions as listActions } from '@/store/listSearchOptions';
 import { HotelFilterBar } from './components/HotelFilterBar';
 import { HotelSearchBar } from './components/HotelSearchBar';
 import { createPagingGuard, endIsNear, type ListMetrics } from './paging';
-import { useRemoval } from '../../components/useRemoval';
+import { useRemoval } from '@/components/useRemoval';
 
 const renderHotel: ListRenderItem<HotelRow> = ({ item }) => <HotelListItem hotel={item} />;
 

@@ -1,4 +1,4 @@
-import { makeInitialState, type HotelSearchOptions } from '../../store/listSearchOptions';
+import { makeInitialState, type HotelSearchOptions } from '@/store/listSearchOptions';
 import { FILTER_TABS, isTabActive, shortDate, tabLabel, type FilterTabNumber } from './filterTabs';
 
 const TODAY = '2026-05-20';

@@ -1,5 +1,5 @@
-import type { HotelSearchOptions } from '../../store/listSearchOptions';
-import { FULL_PRICE_RANGE } from '../../components/filters/PriceRange';
+import type { HotelSearchOptions } from '@/store/listSearchOptions';
+import { FULL_PRICE_RANGE } from '@/components/filters/PriceRange';
 
 // The four tabs of the hotel filter row: what each reads and when it shows as active.
 

@@ -1,4 +1,4 @@
-import { textOf } from '../../components/serverValues';
+import { textOf } from '@/components/serverValues';
 
 // The two small lookups of the hotel filter bar, read defensively: an entry that is
 // not a usable record is skipped, an answer of the wrong shape gives nothing.

@@ -1,4 +1,4 @@
-import type { FooterRefreshState } from '../../store/listSearchOptions';
+import type { FooterRefreshState } from '@/store/listSearchOptions';
 import { createPagingGuard, endIsNear, type ListPagingState } from './paging';
 
 const SHOWN: ListPagingState = { refreshing: false, footerRefreshState: 'Idle', rowCount: 3 };

@@ -1,4 +1,4 @@
-import type { FooterRefreshState } from '../../store/listSearchOptions';
+import type { FooterRefreshState } from '@/store/listSearchOptions';
 
 // When the hotel list may ask for its next page. The list reports its end more than
 // once for the same content (a layout pass, a small scroll), so a next page is asked

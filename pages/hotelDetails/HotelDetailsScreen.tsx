@@ -9,17 +9,17 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
-import { useRequiredParams } from '../../app/navigation/useRequiredParams';
-import { nativeDriver } from '../../components/overlay/motion';
-import { showToast } from '../../components/overlay/toast';
-import { Palette } from '../../components/palette';
-import { failureText, useLatestRequest } from '../../components/requests';
-import { scaleSize } from '../../components/scale';
-import { textOf } from '../../components/serverValues';
-import { getStatusBarHeight } from '../../components/utils';
-import { useAppDispatch } from '../../store/hooks';
-import { actions, type HotelDetailsRecord } from '../../store/hotelDetails';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { useRequiredParams } from '@/app/navigation/useRequiredParams';
+import { nativeDriver } from '@/components/overlay/motion';
+import { showToast } from '@/components/overlay/toast';
+import { Palette } from '@/components/palette';
+import { failureText, useLatestRequest } from '@/components/requests';
+import { scaleSize } from '@/components/scale';
+import { textOf } from '@/components/serverValues';
+import { getStatusBarHeight } from '@/components/utils';
+import { useAppDispatch } from '@/store/hooks';
+import { actions, type HotelDetailsRecord } from '@/store/hotelDetails';
 import { HotelDetailsHeader } from './components/HotelDetailsHeader';
 import { BackOnlyBar, HotelDetailsTopBar } from './components/HotelDetailsTopBar';
 import { HotelFacilities } from './components/HotelFacilities';

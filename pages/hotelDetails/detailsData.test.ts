@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { jsonReply, withTestServer } from '../../api/testServer';
-import { failureText, FAILURE_TEXT } from '../../components/requests';
+import { jsonReply, withTestServer } from '@/api/testServer';
+import { failureText, FAILURE_TEXT } from '@/components/requests';
 import { loadHotelPictures, requestHotelRecord, requestSimilarHotels } from './detailsData';
 
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));

@@ -1,9 +1,9 @@
-import { ApiClient } from '../../api/ApiClient';
-import { ApiPaths, withSegments } from '../../api/ApiPaths';
-import { pictureUri } from '../../components/serverValues';
-import { getItem, setItem } from '../../services/storage';
-import type { HotelDetailsRecord } from '../../store/hotelDetails';
-import type { HotelRow } from '../../store/hotelRow';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiPaths, withSegments } from '@/api/ApiPaths';
+import { pictureUri } from '@/components/serverValues';
+import { getItem, setItem } from '@/services/storage';
+import type { HotelDetailsRecord } from '@/store/hotelDetails';
+import type { HotelRow } from '@/store/hotelRow';
 
 // What the details screen asks the platform and the device's storage for. Answers are
 // checked here, so the blocks get a record, a list of addresses or a list of rows.

@@ -1,5 +1,5 @@
-import { numberOf, textOf } from '../../components/serverValues';
-import type { SearchLocation } from '../../store/listSearchOptions';
+import { numberOf, textOf } from '@/components/serverValues';
+import type { SearchLocation } from '@/store/listSearchOptions';
 
 /** A city of the platform's list; the server may write the position as decimal texts. */
 export interface ListedCity {

@@ -1,4 +1,4 @@
-import type { SearchLocation } from '../../store/listSearchOptions';
+import type { SearchLocation } from '@/store/listSearchOptions';
 
 export interface HotCity {
   id: number;

@@ -1,4 +1,4 @@
-import { scaleSize } from '../../components/scale';
+import { scaleSize } from '@/components/scale';
 import { indexBarTop, sectionOffset, touchedIndex } from './indexJump';
 
 describe('section jump offset', () => {

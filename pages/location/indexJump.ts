@@ -1,4 +1,4 @@
-import { scaleSize } from '../../components/scale';
+import { scaleSize } from '@/components/scale';
 
 /** Height of every row of the city list, section headers included. */
 export const ROW_HEIGHT = 80;

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { jsonReply, withTestServer, type Reply } from '../../api/testServer';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { OverlayRoot } from '../../components/overlay/OverlayRoot';
-import { resetOverlays } from '../../components/overlay/overlayStore';
-import { SafeAreaProvider } from '../../services/safeArea';
+import { jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { OverlayRoot } from '@/components/overlay/OverlayRoot';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { SafeAreaProvider } from '@/services/safeArea';
 import { settle } from '../../test/renderScreen';
 import { MapFindHotelScreen } from './MapFindHotelScreen';
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
-import { ApiPaths } from '../../api/ApiPaths';
-import { open } from '../../app/navigation/navigationRef';
-import { MapView } from '../../components/map/MapView';
-import type { LngLat } from '../../components/map/types';
-import { PageHeader } from '../../components/PageHeader';
-import { Palette } from '../../components/palette';
-import { useLatestRequest } from '../../components/requests';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiPaths } from '@/api/ApiPaths';
+import { open } from '@/app/navigation/navigationRef';
+import { MapView } from '@/components/map/MapView';
+import type { LngLat } from '@/components/map/types';
+import { PageHeader } from '@/components/PageHeader';
+import { Palette } from '@/components/palette';
+import { useLatestRequest } from '@/components/requests';
 import { hotelPins, type HotelPin } from './hotelPins';
 
 /** Where the map opens, whoever opened it: a fixed point in Shenzhen. */

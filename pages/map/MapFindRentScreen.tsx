@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { MapView } from '../../components/map/MapView';
-import type { LngLat } from '../../components/map/types';
-import { Palette } from '../../components/palette';
-import { scaleSize } from '../../components/scale';
-import { getStatusBarHeight, screenHeight } from '../../components/utils';
-import { useAppSelector } from '../../store/hooks';
+import { MapView } from '@/components/map/MapView';
+import type { LngLat } from '@/components/map/types';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { getStatusBarHeight, screenHeight } from '@/components/utils';
+import { useAppSelector } from '@/store/hooks';
 import { estateMarkers, estateOfKey } from './rent/estates';
 import { listenMapPress, sendMapPress } from './rent/mapPress';
 import { MOVE_MS, panelGeometry } from './rent/panelMotion';

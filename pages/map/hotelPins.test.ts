@@ -1,4 +1,4 @@
-import { Theme } from '../../components/Theme';
+import { Theme } from '@/components/Theme';
 import { hotelPins } from './hotelPins';
 
 const row = (fields: object) => ({

@@ -1,6 +1,6 @@
-import type { MapMarker } from '../../components/map/types';
-import { numberOf, textOf } from '../../components/serverValues';
-import { Theme } from '../../components/Theme';
+import type { MapMarker } from '@/components/map/types';
+import { numberOf, textOf } from '@/components/serverValues';
+import { Theme } from '@/components/Theme';
 
 /** A hotel's pill on the map and the id its details open with. */
 export interface HotelPin extends MapMarker {

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deferred, jsonReply, withTestServer, type Reply } from '../../api/testServer';
-import { goBack, navigationRef } from '../../app/navigation/navigationRef';
-import { OverlayRoot } from '../../components/overlay/OverlayRoot';
-import { resetOverlays } from '../../components/overlay/overlayStore';
-import { Palette } from '../../components/palette';
-import { SafeAreaProvider } from '../../services/safeArea';
-import { getItem, removeItem } from '../../services/storage';
-import { LOGIN_INFO_KEY, writeSession } from '../../services/session';
-import { makeStore } from '../../store';
+import { deferred, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { goBack, navigationRef } from '@/app/navigation/navigationRef';
+import { OverlayRoot } from '@/components/overlay/OverlayRoot';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { Palette } from '@/components/palette';
+import { SafeAreaProvider } from '@/services/safeArea';
+import { getItem, removeItem } from '@/services/storage';
+import { LOGIN_INFO_KEY, writeSession } from '@/services/session';
+import { makeStore } from '@/store';
 import { EMPTY_ORDERS_TEXT, HotelOrderScreen } from './HotelOrderScreen';
 
 // The order list in a stack over a caller, with the app's navigation reference, against a

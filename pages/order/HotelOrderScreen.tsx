@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { ApiClient, NotSignedInError } from '../../api/ApiClient';
-import { open } from '../../app/navigation/navigationRef';
-import { AppText } from '../../components/AppText';
-import { showToast } from '../../components/overlay/toast';
-import { PageHeader } from '../../components/PageHeader';
-import { Palette } from '../../components/palette';
-import { RefreshList } from '../../components/RefreshList';
-import { FAILURE_TEXT, failureText, useLatestRequest } from '../../components/requests';
-import { scaleSize } from '../../components/scale';
-import { removeSession } from '../../services/session';
+import { ApiClient, NotSignedInError } from '@/api/ApiClient';
+import { open } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { showToast } from '@/components/overlay/toast';
+import { PageHeader } from '@/components/PageHeader';
+import { Palette } from '@/components/palette';
+import { RefreshList } from '@/components/RefreshList';
+import { FAILURE_TEXT, failureText, useLatestRequest } from '@/components/requests';
+import { scaleSize } from '@/components/scale';
+import { removeSession } from '@/services/session';
 import { OrderCard } from './list/OrderCard';
 import {
   applyFailure,

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goBack, navigationRef } from '../../app/navigation/navigationRef';
-import { OverlayRoot } from '../../components/overlay/OverlayRoot';
-import { resetOverlays } from '../../components/overlay/overlayStore';
-import { getItem, removeItem } from '../../services/storage';
-import { LOGIN_INFO_KEY, writeSession } from '../../services/session';
+import { goBack, navigationRef } from '@/app/navigation/navigationRef';
+import { OverlayRoot } from '@/components/overlay/OverlayRoot';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { getItem, removeItem } from '@/services/storage';
+import { LOGIN_INFO_KEY, writeSession } from '@/services/session';
 import { settle } from '../../test/renderScreen';
 import { OrdersScreen } from './OrdersScreen';
 

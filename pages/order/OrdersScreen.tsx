@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { open } from '../../app/navigation/navigationRef';
-import { prefetchWhenIdle } from '../../app/navigation/stackScreens';
-import { AppText } from '../../components/AppText';
-import { ChevronRight, ClipboardList, Compass, Handshake, House, MapPin } from '../../components/Icon';
-import type { IconComponent } from '../../components/Icon.types';
-import { Palette } from '../../components/palette';
-import { scaleSize } from '../../components/scale';
-import { Touchable } from '../../components/Touchable';
-import { checkLoginStatus, getStatusBarHeight, toastSad } from '../../components/utils';
+import { open } from '@/app/navigation/navigationRef';
+import { prefetchWhenIdle } from '@/app/navigation/stackScreens';
+import { AppText } from '@/components/AppText';
+import { ChevronRight, ClipboardList, Compass, Handshake, House, MapPin } from '@/components/Icon';
+import type { IconComponent } from '@/components/Icon.types';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
+import { checkLoginStatus, getStatusBarHeight, toastSad } from '@/components/utils';
 
 interface Category {
   title: string;

@@ -3,7 +3,7 @@
 import ArrowUpDownIcon from 'lucide-react-native/icons/arrow-up-down';
 import ChevronsLeftRightIcon from 'lucide-react-native/icons/chevrons-left-right';
 
-import type { IconComponent } from '../../components/Icon.types';
+import type { IconComponent } from '@/components/Icon.types';
 
 export const ArrowUpDown: IconComponent = ArrowUpDownIcon;
 export const ChevronsLeftRight: IconComponent = ChevronsLeftRightIcon;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetOverlays } from '../../components/overlay/overlayStore';
-import { makeStore } from '../../store';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { makeStore } from '@/store';
 import { createChoiceStore } from './choices';
 import { RentFilterPanel } from './components/RentFilterPanel';
 import { openScreen, settle } from '../../test/renderScreen';

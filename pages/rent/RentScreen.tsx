@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { open } from '../../app/navigation/navigationRef';
-import { Palette } from '../../components/palette';
-import { scaleSize } from '../../components/scale';
-import { getStatusBarHeight, screenHeight } from '../../components/utils';
+import { open } from '@/app/navigation/navigationRef';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { getStatusBarHeight, screenHeight } from '@/components/utils';
 import { createChoiceStore } from './choices';
 import { RentBanner, RentSearchField, RentTopBar } from './components/RentHeader';
 import { RentFilterBar } from './components/RentFilterBar';

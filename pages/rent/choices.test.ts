@@ -1,4 +1,4 @@
-import { dateChipLook } from '../../components/filters/DateChips';
+import { dateChipLook } from '@/components/filters/DateChips';
 import {
   checkInDates,
   chooseLeaseKind,

@@ -1,7 +1,7 @@
-import { dateChips, type DateChip } from '../../components/filters/DateChips';
-import type { Range } from '../../components/filters/RangeSlider';
-import { nextSelection, UNLIMITED_ID, type ChooserTag } from '../../components/filters/TagChooser';
-import { todayText } from '../../components/stayDates';
+import { dateChips, type DateChip } from '@/components/filters/DateChips';
+import type { Range } from '@/components/filters/RangeSlider';
+import { nextSelection, UNLIMITED_ID, type ChooserTag } from '@/components/filters/TagChooser';
+import { todayText } from '@/components/stayDates';
 
 // The rental filter panel's fixed option tables and its choice rules. The choices go
 // nowhere: they are kept for the guest while the rent list stays open.

@@ -1,4 +1,4 @@
-import { scaleSize } from '../../components/scale';
+import { scaleSize } from '@/components/scale';
 import {
   FILTER_TOP,
   SEARCH_BOX,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/routes';
-import { jsonReply, withTestServer } from '../../api/testServer';
-import { resetOverlays } from '../../components/overlay/overlayStore';
-import { makeStore } from '../../store';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { jsonReply, withTestServer } from '@/api/testServer';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { makeStore } from '@/store';
 import { openScreen, settle } from '../../test/renderScreen';
 import { RentDetailsScreen } from './RentDetailsScreen';
 

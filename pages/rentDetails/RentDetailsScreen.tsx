@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/routes';
-import { Heart, Share } from '../../components/hotel/HotelIcons';
-import { PageHeader } from '../../components/PageHeader';
-import { Palette } from '../../components/palette';
-import { scaleSize } from '../../components/scale';
-import { Touchable } from '../../components/Touchable';
-import { useSafeAreaInsets } from '../../services/safeArea';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Heart, Share } from '@/components/hotel/HotelIcons';
+import { PageHeader } from '@/components/PageHeader';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { AlsoViewed } from './components/AlsoViewed';
 import { blockStyles } from './components/blockStyles';
 import { RentActionBar } from './components/RentActionBar';

@@ -1,5 +1,5 @@
-import { apiBases } from '../../api/ApiClient';
-import { resized } from '../../components/imageSize';
+import { apiBases } from '@/api/ApiClient';
+import { resized } from '@/components/imageSize';
 
 // The rental details show one sample flat: apart from its pictures nothing about it is
 // loaded, so its texts live here.

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetOverlays } from '../../components/overlay/overlayStore';
-import { getItem, setItem } from '../../services/storage';
-import { makeStore, type AppStore } from '../../store';
-import { actions as listActions } from '../../store/listSearchOptions';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { getItem, setItem } from '@/services/storage';
+import { makeStore, type AppStore } from '@/store';
+import { actions as listActions } from '@/store/listSearchOptions';
 import { openScreen, settle } from '../../test/renderScreen';
 import { SearchScreen } from './SearchScreen';
 

@@ -2,7 +2,7 @@ import { useTheme, type ParamListBase, type StackNavigationState } from '@react-
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { screenWidth } from '../../../components/window';
+import { screenWidth } from '@/components/window';
 import { endSlide, firstCards, nextCards, type Cards, type Slide } from './cards';
 import { progressAt, slideFrames, type SlideFrames } from './slide';
 

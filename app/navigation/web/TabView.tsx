@@ -17,9 +17,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Touchable, type TouchableProps } from '../../../components/Touchable';
-import { useSafeAreaInsets } from '../../../services/safeArea';
+import { AppText } from '@/components/AppText';
+import { Touchable, type TouchableProps } from '@/components/Touchable';
+import { useSafeAreaInsets } from '@/services/safeArea';
 
 export interface WebTabOptions {
   /** Drawn twice, focused and plain, one over the other; the focus shows one of them. */

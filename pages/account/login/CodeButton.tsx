@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 
 interface Props {
   counting: boolean;

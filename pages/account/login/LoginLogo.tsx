@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { House } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Theme } from '../../../components/Theme';
+import { AppText } from '@/components/AppText';
+import { House } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Theme } from '@/components/Theme';
 
 const LOGO = 136;
 /** How much of the reflection, next to the logo, stays visible before the white covers it. */

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Palette } from '../../../components/palette';
+import { Palette } from '@/components/palette';
 import type { FadeScrollProps } from './FadeScroll.types';
 
 /** Phones: the scroll offset drives the bar's background on the native side, through an animated value. */

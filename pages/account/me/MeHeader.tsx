@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import type { IconComponent } from '../../../components/Icon.types';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Theme } from '../../../components/Theme';
-import { Touchable } from '../../../components/Touchable';
-import { getStatusBarHeight, toastSad } from '../../../components/utils';
+import { AppText } from '@/components/AppText';
+import type { IconComponent } from '@/components/Icon.types';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Theme } from '@/components/Theme';
+import { Touchable } from '@/components/Touchable';
+import { getStatusBarHeight, toastSad } from '@/components/utils';
 import { CircleUserRound, Crown, IdCard, Smartphone } from './MeIcons';
 
 interface Badge {

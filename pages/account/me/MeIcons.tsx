@@ -17,7 +17,7 @@ import SmartphoneIcon from 'lucide-react-native/icons/smartphone';
 import TicketIcon from 'lucide-react-native/icons/ticket';
 import UsersIcon from 'lucide-react-native/icons/users';
 
-import type { IconComponent } from '../../../components/Icon.types';
+import type { IconComponent } from '@/components/Icon.types';
 
 export const BookOpen: IconComponent = BookOpenIcon;
 export const CalendarCheck: IconComponent = CalendarCheckIcon;

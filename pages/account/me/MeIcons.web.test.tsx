@@ -4,7 +4,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import type { IconComponent } from '../../../components/Icon.types';
+import type { IconComponent } from '@/components/Icon.types';
 import * as WebIconModule from './MeIcons.web';
 
 // The browser's profile icons are lucide's shapes copied by hand: each must draw what lucide draws.

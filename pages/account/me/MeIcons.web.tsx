@@ -1,9 +1,9 @@
-import { circle, icon, path, rect } from '../../../components/svgIcon';
+import { circle, icon, path, rect } from '@/components/svgIcon';
 
 // Shapes other screens draw too come from their shared files (the web ones, named in full).
-export { CalendarCheck } from '../../../components/details/RentIcons.web';
-export { MessageCircleMore } from '../../../components/details/DetailsIcons.web';
-export { Heart, Users } from '../../../components/hotel/HotelIcons.web';
+export { CalendarCheck } from '@/components/details/RentIcons.web';
+export { MessageCircleMore } from '@/components/details/DetailsIcons.web';
+export { Heart, Users } from '@/components/hotel/HotelIcons.web';
 
 export const BookOpen = icon([
   path('M12 5v16'),

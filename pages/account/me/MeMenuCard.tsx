@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { toastSad } from '../../../components/utils';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { toastSad } from '@/components/utils';
 import { MeEntry } from './MeEntry';
 import { CalendarCheck, Heart, MessageSquareText, Ticket } from './MeIcons';
 

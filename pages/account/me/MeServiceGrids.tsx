@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import type { IconComponent } from '../../../components/Icon.types';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { toastSad } from '../../../components/utils';
+import { AppText } from '@/components/AppText';
+import type { IconComponent } from '@/components/Icon.types';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { toastSad } from '@/components/utils';
 import { MeEntry } from './MeEntry';
 import { BookOpen, ConciergeBell, Headphones, Info, Megaphone, Users } from './MeIcons';
 

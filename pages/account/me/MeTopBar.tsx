@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Touchable } from '../../../components/Touchable';
-import { getStatusBarHeight } from '../../../components/utils';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
+import { getStatusBarHeight } from '@/components/utils';
 import { MessageCircleMore, Settings } from './MeIcons';
 
 /** The scroll distance, in design units, over which the bar turns from clear to white. */

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Theme } from '../../../components/Theme';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Theme } from '@/components/Theme';
+import { Touchable } from '@/components/Touchable';
 import type { DayMark } from '../pressRule';
 
 export const DAY_CELL_SIZE = 106;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 import type { CalendarMonth } from '../monthGrid';
 import { dayMark, isPastDay, type StayRange } from '../pressRule';
 import { DAY_CELL_SIZE, DayCell } from './DayCell';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Theme } from '../../../components/Theme';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Theme } from '@/components/Theme';
 import { DAY_CELL_SIZE } from './DayCell';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const;

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ChevronRight } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { ChevronRight } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 import { BlockTitle } from './BlockTitle';
 
 // The block's pictures are drawn gradients: nothing here responds to a tap.

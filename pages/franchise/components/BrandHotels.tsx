@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { open } from '../../../app/navigation/navigationRef';
-import { AppText } from '../../../components/AppText';
-import { ChevronRight } from '../../../components/Icon';
-import { resized } from '../../../components/imageSize';
-import { Palette } from '../../../components/palette';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { scaleSize } from '../../../components/scale';
-import { pictureSource, textOf } from '../../../components/serverValues';
-import { Touchable } from '../../../components/Touchable';
-import { useAppSelector } from '../../../store/hooks';
-import type { NearByHotelRow } from '../../../store/home';
+import { open } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { ChevronRight } from '@/components/Icon';
+import { resized } from '@/components/imageSize';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { scaleSize } from '@/components/scale';
+import { pictureSource, textOf } from '@/components/serverValues';
+import { Touchable } from '@/components/Touchable';
+import { useAppSelector } from '@/store/hooks';
+import type { NearByHotelRow } from '@/store/home';
 import { BlockTitle } from './BlockTitle';
 
 // Drawn sizes in design units, also asked of the image storage.

@@ -1,14 +1,14 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { ChevronRight, X } from '../../../components/Icon';
-import { focusDialog } from '../../../components/overlay/dialogFocus';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { TextField } from '../../../components/TextField';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { ChevronRight, X } from '@/components/Icon';
+import { focusDialog } from '@/components/overlay/dialogFocus';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { TextField } from '@/components/TextField';
+import { Touchable } from '@/components/Touchable';
 
 const nothing = () => undefined;
 

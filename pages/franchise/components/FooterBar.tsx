@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { Button } from '@/components/Button';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 
 const nothing = () => undefined;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerCarousel } from '../../../components/BannerCarousel';
-import { scaleSize } from '../../../components/scale';
+import { BannerCarousel } from '@/components/BannerCarousel';
+import { scaleSize } from '@/components/scale';
 
 const HEIGHT = scaleSize(300);
 

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ChevronRight, Handshake } from '../../../components/Icon';
-import type { IconComponent } from '../../../components/Icon.types';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { ChevronRight, Handshake } from '@/components/Icon';
+import type { IconComponent } from '@/components/Icon.types';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 import { Gift, MessageCircleMore, TrendingUp } from '../FranchiseIcons';
 import { PROCESS_STEP_MS, PROCESS_STEPS, processStepAt } from '../schedules';
 import { usePageClock } from '../usePageClock';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ChevronRight } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { ChevronRight } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 import { TICKER_LINES, TICKER_MOVE_MS, TICKER_TICK_MS, tickerAt } from '../schedules';
 import { usePageClock } from '../usePageClock';
 

@@ -1,15 +1,15 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { open } from '../../../app/navigation/navigationRef';
-import { AppText } from '../../../components/AppText';
-import { Palette } from '../../../components/palette';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { scaleSize } from '../../../components/scale';
-import { numberOf, pictureSource, textOf } from '../../../components/serverValues';
-import { Touchable } from '../../../components/Touchable';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { actions as homeActions, type BrandRow } from '../../../store/home';
+import { open } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { scaleSize } from '@/components/scale';
+import { numberOf, pictureSource, textOf } from '@/components/serverValues';
+import { Touchable } from '@/components/Touchable';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { actions as homeActions, type BrandRow } from '@/store/home';
 import { SectionTitle } from './SectionTitle';
 
 interface Brand {

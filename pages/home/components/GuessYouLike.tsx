@@ -1,21 +1,21 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { open } from '../../../app/navigation/navigationRef';
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { Chip, ChipGroup } from '../../../components/Chip';
-import { resized } from '../../../components/imageSize';
-import { Palette } from '../../../components/palette';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { scaleSize } from '../../../components/scale';
-import { joinPresent, numericText, pictureSource, textOf } from '../../../components/serverValues';
-import { Theme } from '../../../components/Theme';
-import { Touchable } from '../../../components/Touchable';
-import { toastSad } from '../../../components/utils';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { actions as homeActions } from '../../../store/home';
-import type { HotelRow } from '../../../store/hotelRow';
+import { open } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { Chip, ChipGroup } from '@/components/Chip';
+import { resized } from '@/components/imageSize';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { scaleSize } from '@/components/scale';
+import { joinPresent, numericText, pictureSource, textOf } from '@/components/serverValues';
+import { Theme } from '@/components/Theme';
+import { Touchable } from '@/components/Touchable';
+import { toastSad } from '@/components/utils';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { actions as homeActions } from '@/store/home';
+import type { HotelRow } from '@/store/hotelRow';
 import { SectionTitle } from './SectionTitle';
 
 const EN_SPACE = '\u2002';

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureApiClient } from '../../../api/ApiClient';
-import { jsonReply, startTestServer, type TestServer } from '../../../api/testServer';
-import { makeStore } from '../../../store';
+import { configureApiClient } from '@/api/ApiClient';
+import { jsonReply, startTestServer, type TestServer } from '@/api/testServer';
+import { makeStore } from '@/store';
 import { reportScrolls } from '../../../test/nativeScroll';
 import { HomeBanner } from './HomeBanner';
 

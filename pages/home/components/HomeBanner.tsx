@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BannerCarousel } from '../../../components/BannerCarousel';
-import { scaleSize } from '../../../components/scale';
-import { useAppDispatch } from '../../../store/hooks';
-import { actions as homeActions } from '../../../store/home';
+import { BannerCarousel } from '@/components/BannerCarousel';
+import { scaleSize } from '@/components/scale';
+import { useAppDispatch } from '@/store/hooks';
+import { actions as homeActions } from '@/store/home';
 
 const HEIGHT = scaleSize(468);
 /** The search box is raised this far into the bottom of the banner. */

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { open } from '../../../app/navigation/navigationRef';
-import { MapView } from '../../../components/map/MapView';
-import type { LngLat } from '../../../components/map/types';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Touchable } from '../../../components/Touchable';
+import { open } from '@/app/navigation/navigationRef';
+import { MapView } from '@/components/map/MapView';
+import type { LngLat } from '@/components/map/types';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
 import { SectionTitle } from './SectionTitle';
 
 /** A fixed point in Shenzhen, not the user's position. */

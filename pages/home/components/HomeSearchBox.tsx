@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { open } from '../../../app/navigation/navigationRef';
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { Chip, ChipGroup } from '../../../components/Chip';
-import { ChevronRight } from '../../../components/Icon';
-import { showNotice } from '../../../components/overlay/notice';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { monthDay } from '../../../components/stayDates';
-import { Theme } from '../../../components/Theme';
-import { Touchable } from '../../../components/Touchable';
-import { formatWeek, totalNights } from '../../../components/utils';
-import { useAppSelector } from '../../../store/hooks';
-import { selectHotelOptions, selectSearchCentre, selectStayDates } from '../../../store/listSearchOptions';
+import { open } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { Chip, ChipGroup } from '@/components/Chip';
+import { ChevronRight } from '@/components/Icon';
+import { showNotice } from '@/components/overlay/notice';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { monthDay } from '@/components/stayDates';
+import { Theme } from '@/components/Theme';
+import { Touchable } from '@/components/Touchable';
+import { formatWeek, totalNights } from '@/components/utils';
+import { useAppSelector } from '@/store/hooks';
+import { selectHotelOptions, selectSearchCentre, selectStayDates } from '@/store/listSearchOptions';
 
 const EN_SPACE = '\u2002';
 const TYPES = [

@@ -1,19 +1,19 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { open } from '../../../app/navigation/navigationRef';
-import { AppText } from '../../../components/AppText';
-import { Carousel } from '../../../components/Carousel';
-import { resized } from '../../../components/imageSize';
-import { Palette } from '../../../components/palette';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { scaleSize } from '../../../components/scale';
-import { joinPresent, numericText, pictureSource, textOf } from '../../../components/serverValues';
-import { Stars } from '../../../components/Stars';
-import { Theme } from '../../../components/Theme';
-import { Touchable } from '../../../components/Touchable';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { actions as homeActions, type NearByHotelRow } from '../../../store/home';
+import { open } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { Carousel } from '@/components/Carousel';
+import { resized } from '@/components/imageSize';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { scaleSize } from '@/components/scale';
+import { joinPresent, numericText, pictureSource, textOf } from '@/components/serverValues';
+import { Stars } from '@/components/Stars';
+import { Theme } from '@/components/Theme';
+import { Touchable } from '@/components/Touchable';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { actions as homeActions, type NearByHotelRow } from '@/store/home';
 import { SectionTitle } from './SectionTitle';
 
 const NBSP = '\u00A0';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ChevronRight } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { ChevronRight } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
 
 interface Props {
   title: string;

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureApiClient } from '../../../api/ApiClient';
-import { jsonReply, startTestServer, type TestServer } from '../../../api/testServer';
-import { OverlayRoot } from '../../../components/overlay/OverlayRoot';
-import { resetOverlays } from '../../../components/overlay/overlayStore';
-import { fullStars } from '../../../components/Stars';
-import { makeStore, type RootState } from '../../../store';
+import { configureApiClient } from '@/api/ApiClient';
+import { jsonReply, startTestServer, type TestServer } from '@/api/testServer';
+import { OverlayRoot } from '@/components/overlay/OverlayRoot';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { fullStars } from '@/components/Stars';
+import { makeStore, type RootState } from '@/store';
 import { BRAND_ROW, GUESS_ROW, NEARBY_ROW } from '../homeRows.fixtures';
 import { BrandHotels } from './BrandHotels';
 import { GuessYouLike } from './GuessYouLike';

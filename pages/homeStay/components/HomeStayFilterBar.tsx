@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FILTER_ROW_HEIGHT, FilterTabButton, FilterTabRow } from '../../../components/filters/FilterTabs';
-import { useFilterPanel } from '../../../components/filters/useFilterPanel';
-import { SEARCH_BAR_HEIGHT } from '../../../components/ListSearchBar';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { getStatusBarHeight } from '../../../components/utils';
+import { AppText } from '@/components/AppText';
+import { FILTER_ROW_HEIGHT, FilterTabButton, FilterTabRow } from '@/components/filters/FilterTabs';
+import { useFilterPanel } from '@/components/filters/useFilterPanel';
+import { SEARCH_BAR_HEIGHT } from '@/components/ListSearchBar';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { getStatusBarHeight } from '@/components/utils';
 import { SortIcon } from '../HomeStayIcons';
 import { STAY_LENGTHS } from '../sampleData';
 import { HomeStayFilterPanel, type HomeStayTab } from './HomeStayFilterPanel';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { Range } from '../../../components/filters/RangeSlider';
-import { todayText } from '../../../components/stayDates';
+import type { Range } from '@/components/filters/RangeSlider';
+import { todayText } from '@/components/stayDates';
 import { LocationPage, type LocationValues } from './filterPages/LocationPage';
-import { FULL_PRICE_RANGE } from '../../../components/filters/PriceRange';
+import { FULL_PRICE_RANGE } from '@/components/filters/PriceRange';
 import { PricePage } from './filterPages/PricePage';
 import { SortPage } from './filterPages/SortPage';
 import { TimePage } from './filterPages/TimePage';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { open } from '../../../app/navigation/navigationRef';
-import { AppText } from '../../../components/AppText';
-import { Calendar } from '../../../components/details/DetailsIcons';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Touchable } from '../../../components/Touchable';
+import { open } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { Calendar } from '@/components/details/DetailsIcons';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
 import { HomeStayColors } from '../colors';
 
 /**

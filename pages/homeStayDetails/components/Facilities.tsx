@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Check } from '../../../components/hotel/HotelIcons';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { Check } from '@/components/hotel/HotelIcons';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 import { HomeStayColors } from '../colors';
 import { MoreLink } from './MoreLink';
 import { sectionStyles } from './sectionStyles';
-import { FACILITIES } from '../../../components/facilities';
+import { FACILITIES } from '@/components/facilities';
 
 /** "设施&服务": the fixed twelve, four to a row. */
 export function Facilities() {

@@ -1,17 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../../app/settings';
-import { AppText } from '../../../components/AppText';
-import { DetailsActionBar, type DetailsAction } from '../../../components/details/DetailsActionBar';
-import { MessageCircle } from '../../../components/details/DetailsIcons';
-import { Heart } from '../../../components/hotel/HotelIcons';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { textOf } from '../../../components/serverValues';
-import { Touchable } from '../../../components/Touchable';
-import { dial } from '../../../services/phone';
-import { useAppSelector } from '../../../store/hooks';
+import { settings } from '@/app/settings';
+import { AppText } from '@/components/AppText';
+import { DetailsActionBar, type DetailsAction } from '@/components/details/DetailsActionBar';
+import { MessageCircle } from '@/components/details/DetailsIcons';
+import { Heart } from '@/components/hotel/HotelIcons';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { textOf } from '@/components/serverValues';
+import { Touchable } from '@/components/Touchable';
+import { dial } from '@/services/phone';
+import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 
 function nothing() {}

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { RoomPictureCarousel } from '../../../components/details/RoomPictureCarousel';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { RoomPictureCarousel } from '@/components/details/RoomPictureCarousel';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 
 /** The homestay's pictures, whole inside a still carousel 500 units high, with the "n/m" capsule. */
 export function HomeStayPictures({ id }: { id: unknown }) {

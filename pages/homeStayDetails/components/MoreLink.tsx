@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ChevronRight } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { ChevronRight } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
 
 /** A centred, underlined link with a right arrow that leads nowhere yet: it dims when held and does nothing. */
 export function MoreLink({ text }: { text: string }) {

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Palette } from '../../../components/palette';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { scaleSize } from '../../../components/scale';
-import { textOf } from '../../../components/serverValues';
-import { useAppSelector } from '../../../store/hooks';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { scaleSize } from '@/components/scale';
+import { textOf } from '@/components/serverValues';
+import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 import { avatarUri, firstReview } from '../homeStayData';
 import { MoreLink } from './MoreLink';

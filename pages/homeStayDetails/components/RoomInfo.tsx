@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { House } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { textOf } from '../../../components/serverValues';
-import { useAppSelector } from '../../../store/hooks';
+import { AppText } from '@/components/AppText';
+import { House } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { textOf } from '@/components/serverValues';
+import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 import { sectionStyles } from './sectionStyles';
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Palette } from '../../../components/palette';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { useLatestRequest } from '../../../components/requests';
-import { scaleSize } from '../../../components/scale';
-import { pictureSource, textOf } from '../../../components/serverValues';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { useLatestRequest } from '@/components/requests';
+import { scaleSize } from '@/components/scale';
+import { pictureSource, textOf } from '@/components/serverValues';
+import { Touchable } from '@/components/Touchable';
 import { HomeStayColors } from '../colors';
 import { loadSimilarRooms, type RoomRow } from '../homeStayData';
 import { sectionStyles } from './sectionStyles';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { showToast } from '../../../components/overlay/toast';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { textOf } from '../../../components/serverValues';
-import { Touchable } from '../../../components/Touchable';
-import { staticMapUrl } from '../../../services/amap';
-import { copyText } from '../../../services/clipboard';
+import { AppText } from '@/components/AppText';
+import { showToast } from '@/components/overlay/toast';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { textOf } from '@/components/serverValues';
+import { Touchable } from '@/components/Touchable';
+import { staticMapUrl } from '@/services/amap';
+import { copyText } from '@/services/clipboard';
 import { HomeStayColors } from '../colors';
 import {
   distanceText,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { textOf } from '../../../components/serverValues';
-import { useAppSelector } from '../../../store/hooks';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { textOf } from '@/components/serverValues';
+import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 
 /** The name (two lines at most), the nightly price and two tags that do not respond. */

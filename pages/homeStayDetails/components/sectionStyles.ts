@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 
 /** The white block of a section on the grey page, and its title. */
 export const sectionStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { todayText, addDays } from '../../../components/stayDates';
-import { makeInitialState, type HotelSearchOptions } from '../../../store/listSearchOptions';
+import { todayText, addDays } from '@/components/stayDates';
+import { makeInitialState, type HotelSearchOptions } from '@/store/listSearchOptions';
 import { HotelFilterPanel, type BrandGroup } from './HotelFilterPanel';
 
 const TODAY = todayText();

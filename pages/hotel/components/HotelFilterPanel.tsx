@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { Range } from '../../../components/filters/RangeSlider';
-import { todayText } from '../../../components/stayDates';
-import type { HotelSearchOptions } from '../../../store/listSearchOptions';
+import type { Range } from '@/components/filters/RangeSlider';
+import { todayText } from '@/components/stayDates';
+import type { HotelSearchOptions } from '@/store/listSearchOptions';
 import { BrandPage, type BrandGroup } from './filterPages/BrandPage';
 import { LocationPage } from './filterPages/LocationPage';
 import { PricePage } from './filterPages/PricePage';

@@ -1,4 +1,4 @@
-import { ListSearchBar } from '../../../components/ListSearchBar';
+import { ListSearchBar } from '@/components/ListSearchBar';
 
 interface Props {
   onBack: () => void;

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Theme } from '../../../components/Theme';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Theme } from '@/components/Theme';
+import { Touchable } from '@/components/Touchable';
 import type { QuickTag } from '../lookups';
 
 interface Props {

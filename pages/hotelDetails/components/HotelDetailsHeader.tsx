@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Carousel } from '../../../components/Carousel';
-import { scoreText, scoreWord } from '../../../components/hotel/format';
-import { ChevronRight } from '../../../components/Icon';
-import { resized } from '../../../components/imageSize';
-import { showAlbum } from '../../../components/overlay/album';
-import { Palette } from '../../../components/palette';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { useLatestRequest } from '../../../components/requests';
-import { scaleSize } from '../../../components/scale';
-import { numberOf } from '../../../components/serverValues';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { Carousel } from '@/components/Carousel';
+import { scoreText, scoreWord } from '@/components/hotel/format';
+import { ChevronRight } from '@/components/Icon';
+import { resized } from '@/components/imageSize';
+import { showAlbum } from '@/components/overlay/album';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { useLatestRequest } from '@/components/requests';
+import { scaleSize } from '@/components/scale';
+import { numberOf } from '@/components/serverValues';
+import { Touchable } from '@/components/Touchable';
 import { loadHotelPictures } from '../detailsData';
 import { useHotelRecord } from '../HotelDetailsContext';
-import { Picture } from '../../../components/hotel/HotelIcons';
+import { Picture } from '@/components/hotel/HotelIcons';
 
 const HEIGHT = scaleSize(500);
 

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { leaveScreen } from '../../../app/navigation/useRequiredParams';
-import { AppText } from '../../../components/AppText';
-import { Chip, ChipGroup } from '../../../components/Chip';
-import { ChevronLeft } from '../../../components/Icon';
-import type { IconComponent } from '../../../components/Icon.types';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Touchable } from '../../../components/Touchable';
-import { getStatusBarHeight } from '../../../components/utils';
+import { leaveScreen } from '@/app/navigation/useRequiredParams';
+import { AppText } from '@/components/AppText';
+import { Chip, ChipGroup } from '@/components/Chip';
+import { ChevronLeft } from '@/components/Icon';
+import type { IconComponent } from '@/components/Icon.types';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
+import { getStatusBarHeight } from '@/components/utils';
 import { SECTION_TABS } from '../sectionTabs';
-import { Heart, Phone, Share } from '../../../components/hotel/HotelIcons';
+import { Heart, Phone, Share } from '@/components/hotel/HotelIcons';
 
 /** The fade of the second layer is complete this far down the page. */
 export const FADE_DISTANCE = scaleSize(200);

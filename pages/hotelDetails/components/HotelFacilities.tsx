@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 import { useSectionAnchor } from '../sectionAnchors';
 import { blockStyles } from './blockStyles';
-import { Check } from '../../../components/hotel/HotelIcons';
-import { FACILITIES } from '../../../components/facilities';
+import { Check } from '@/components/hotel/HotelIcons';
+import { FACILITIES } from '@/components/facilities';
 
 /** The facilities grid, four to a row; its top is the second section's. */
 function HotelFacilitiesView() {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { scaleSize } from '../../../components/scale';
-import type { HotelDetailsRecord } from '../../../store/hotelDetails';
+import { scaleSize } from '@/components/scale';
+import type { HotelDetailsRecord } from '@/store/hotelDetails';
 import { HotelDetailsContext } from '../HotelDetailsContext';
 import { HotelReviews } from './HotelReviews';
 

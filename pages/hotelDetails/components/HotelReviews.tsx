@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { maskedPhone, scoreText, scoreWord } from '../../../components/hotel/format';
-import { ChevronRight, User } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { numberOf, textOf } from '../../../components/serverValues';
-import type { HotelDetailsRecord } from '../../../store/hotelDetails';
+import { AppText } from '@/components/AppText';
+import { maskedPhone, scoreText, scoreWord } from '@/components/hotel/format';
+import { ChevronRight, User } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { numberOf, textOf } from '@/components/serverValues';
+import type { HotelDetailsRecord } from '@/store/hotelDetails';
 import { useHotelRecord } from '../HotelDetailsContext';
 import { useSectionAnchor } from '../sectionAnchors';
 

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { jsonReply, withTestServer, type Handler } from '../../../api/testServer';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { resetOverlays } from '../../../components/overlay/overlayStore';
-import { LOGIN_INFO_KEY, writeSession } from '../../../services/session';
-import { getItem, removeItem } from '../../../services/storage';
+import { jsonReply, withTestServer, type Handler } from '@/api/testServer';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { resetOverlays } from '@/components/overlay/overlayStore';
+import { LOGIN_INFO_KEY, writeSession } from '@/services/session';
+import { getItem, removeItem } from '@/services/storage';
 import { AppFrame } from '../../../test/renderScreen';
-import { makeStore, type AppStore } from '../../../store';
-import type { HotelDetailsRecord } from '../../../store/hotelDetails';
-import { actions as hotelDetailsActions } from '../../../store/hotelDetails';
+import { makeStore, type AppStore } from '@/store';
+import type { HotelDetailsRecord } from '@/store/hotelDetails';
+import { actions as hotelDetailsActions } from '@/store/hotelDetails';
 import { HotelDetailsContext } from '../HotelDetailsContext';
 import { openBooking } from './bookingGate';
 import { HotelRoomList, roomRowTexts } from './HotelRoomList';

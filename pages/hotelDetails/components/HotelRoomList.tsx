@@ -1,20 +1,20 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../../api/ApiClient';
-import { ApiPaths } from '../../../api/ApiPaths';
-import { AppText } from '../../../components/AppText';
-import { priceLabelText } from '../../../components/hotel/format';
-import { useOpenRoomProduct } from '../../../components/hotel/openRoomProduct';
-import { PriceLabel } from '../../../components/hotel/PriceLabel';
-import { resized } from '../../../components/imageSize';
-import { Palette } from '../../../components/palette';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { useLatestRequest } from '../../../components/requests';
-import { scaleSize } from '../../../components/scale';
-import { joinPresent, numberOf, pictureSource, textOf } from '../../../components/serverValues';
-import { Touchable } from '../../../components/Touchable';
-import { useAppDispatch } from '../../../store/hooks';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiPaths } from '@/api/ApiPaths';
+import { AppText } from '@/components/AppText';
+import { priceLabelText } from '@/components/hotel/format';
+import { useOpenRoomProduct } from '@/components/hotel/openRoomProduct';
+import { PriceLabel } from '@/components/hotel/PriceLabel';
+import { resized } from '@/components/imageSize';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { useLatestRequest } from '@/components/requests';
+import { scaleSize } from '@/components/scale';
+import { joinPresent, numberOf, pictureSource, textOf } from '@/components/serverValues';
+import { Touchable } from '@/components/Touchable';
+import { useAppDispatch } from '@/store/hooks';
 import { useHotelRecord } from '../HotelDetailsContext';
 import { openBooking } from './bookingGate';
 

@@ -1,13 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { HotelListItem } from '../../../components/hotel/HotelListItem';
-import { Palette } from '../../../components/palette';
-import { useLatestRequest } from '../../../components/requests';
-import { scaleSize } from '../../../components/scale';
-import { textOf } from '../../../components/serverValues';
-import type { HotelRow } from '../../../store/hotelRow';
+import { AppText } from '@/components/AppText';
+import { HotelListItem } from '@/components/hotel/HotelListItem';
+import { Palette } from '@/components/palette';
+import { useLatestRequest } from '@/components/requests';
+import { scaleSize } from '@/components/scale';
+import { textOf } from '@/components/serverValues';
+import type { HotelRow } from '@/store/hotelRow';
 import { requestSimilarHotels } from '../detailsData';
 import { useHotelRecord } from '../HotelDetailsContext';
 import { useSectionAnchor } from '../sectionAnchors';

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { open } from '../../../app/navigation/navigationRef';
-import { AppText } from '../../../components/AppText';
-import { ChevronRight } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { monthDay } from '../../../components/stayDates';
-import { Touchable } from '../../../components/Touchable';
-import { formatWeek, totalNights } from '../../../components/utils';
-import { useAppSelector } from '../../../store/hooks';
-import { selectStayDates } from '../../../store/listSearchOptions';
+import { open } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { ChevronRight } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { monthDay } from '@/components/stayDates';
+import { Touchable } from '@/components/Touchable';
+import { formatWeek, totalNights } from '@/components/utils';
+import { useAppSelector } from '@/store/hooks';
+import { selectStayDates } from '@/store/listSearchOptions';
 import { useSectionAnchor } from '../sectionAnchors';
 
 const NO_BREAK_SPACE = '\u00A0';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 
 /** The frame of the facilities and the policy: side margins, a title well below the block above, a bottom line. */
 export const blockStyles = StyleSheet.create({

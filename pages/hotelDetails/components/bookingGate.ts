@@ -1,8 +1,8 @@
-import { open } from '../../../app/navigation/navigationRef';
-import type { ProductData } from '../../../app/navigation/routes';
-import { readSession } from '../../../services/session';
-import type { AppDispatch } from '../../../store';
-import { actions as hotelDetailsActions, type HotelDetailsRecord } from '../../../store/hotelDetails';
+import { open } from '@/app/navigation/navigationRef';
+import type { ProductData } from '@/app/navigation/routes';
+import { readSession } from '@/services/session';
+import type { AppDispatch } from '@/store';
+import { actions as hotelDetailsActions, type HotelDetailsRecord } from '@/store/hotelDetails';
 
 /**
  * "预定": with a valid session the booking form opens with the product as it came;

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { scaleSize } from '../../../components/scale';
-import { screenHeight } from '../../../components/utils';
+import { AppText } from '@/components/AppText';
+import { scaleSize } from '@/components/scale';
+import { screenHeight } from '@/components/utils';
 import { INDEX_ITEM_HEIGHT, indexBarTop, touchedIndex } from '../indexJump';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { scaleSize } from '@/components/scale';
 import type { CitySection, ListedCity } from '../cityList';
 import { ROW_HEIGHT } from '../indexJump';
 

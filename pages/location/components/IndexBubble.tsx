@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { scaleSize } from '@/components/scale';
 
 /** The letter under the finger, large in the middle of the screen; touches pass through it. */
 export function IndexBubble({ letter }: { letter: string }) {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { MapPin, RotateCw } from '../../../components/Icon';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { MapPin, RotateCw } from '@/components/Icon';
+import { scaleSize } from '@/components/scale';
 import { HOT_CITIES, type HotCity } from '../hotCities';
 import { HOT_GRID_HEIGHT, TOP_FIXED_HEIGHT } from '../indexJump';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { MapPin } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { MapPin } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { scaleSize } from '@/components/scale';
 import { PICTURE_UNITS, type Listing } from './listings';
 
 /** One flat of the estate's list: its picture, then name, place, size and floor, tags and rent. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import gaode from 'expo-gaode-map';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { makeStore } from '../../../store';
+import { makeStore } from '@/store';
 import { openScreen } from '../../../test/renderScreen';
 import { MapFindRentScreen } from '../MapFindRentScreen';
 import { MAP_PRESS_EVENT, sendMapPress } from './mapPress';

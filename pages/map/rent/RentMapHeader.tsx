@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ChevronDown, ChevronLeft, Ellipsis, Search } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { TextField } from '../../../components/TextField';
-import { Theme } from '../../../components/Theme';
-import { Touchable } from '../../../components/Touchable';
-import { getStatusBarHeight } from '../../../components/utils';
+import { AppText } from '@/components/AppText';
+import { ChevronDown, ChevronLeft, Ellipsis, Search } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { TextField } from '@/components/TextField';
+import { Theme } from '@/components/Theme';
+import { Touchable } from '@/components/Touchable';
+import { getStatusBarHeight } from '@/components/utils';
 
 const TYPE_TABS = [
   { type: 1, label: '酒店' },

@@ -1,6 +1,6 @@
-import type { MapMarker } from '../../../components/map/types';
-import { Palette } from '../../../components/palette';
-import { Theme } from '../../../components/Theme';
+import type { MapMarker } from '@/components/map/types';
+import { Palette } from '@/components/palette';
+import { Theme } from '@/components/Theme';
 
 /** The estate the sample listings belong to. */
 export const ESTATE_NAME = '梅林一村';

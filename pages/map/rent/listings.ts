@@ -1,5 +1,5 @@
-import { apiBases } from '../../../api/ApiClient';
-import { resized } from '../../../components/imageSize';
+import { apiBases } from '@/api/ApiClient';
+import { resized } from '@/components/imageSize';
 
 /** A flat of the estate's list, with what its row shows. */
 export interface Listing {

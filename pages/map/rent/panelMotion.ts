@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { scaleSize } from '../../../components/scale';
+import { scaleSize } from '@/components/scale';
 
 /** How far the panel rises when an estate is tapped, in design units. */
 export const PEEK_UNITS = 600;

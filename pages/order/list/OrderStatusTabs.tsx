@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Chip, ChipGroup } from '../../../components/Chip';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Theme } from '../../../components/Theme';
+import { Chip, ChipGroup } from '@/components/Chip';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Theme } from '@/components/Theme';
 import { ORDER_TABS, type OrderStatus } from './orderList';
 
 interface Props {

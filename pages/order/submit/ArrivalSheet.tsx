@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Chip, ChipGroup } from '../../../components/Chip';
-import { showBottomSheet } from '../../../components/overlay/sheet';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { iphoneXBottom } from '../../../components/utils';
-import { actions } from '../../../store/hotelBookInfo';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppText } from '@/components/AppText';
+import { Chip, ChipGroup } from '@/components/Chip';
+import { showBottomSheet } from '@/components/overlay/sheet';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { iphoneXBottom } from '@/components/utils';
+import { actions } from '@/store/hotelBookInfo';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { arrivalChoices, type ArrivalChoice } from './arrival';
 
 const PER_ROW = 3;

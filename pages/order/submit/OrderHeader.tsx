@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { PageHeader } from '../../../components/PageHeader';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { PageHeader } from '@/components/PageHeader';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 
 /** Scrolled this far (in units) the header is opaque white with its line. */
 const FADE_UNITS = 100;

@@ -4,7 +4,7 @@ import BookUserIcon from 'lucide-react-native/icons/book-user';
 import ChevronUpIcon from 'lucide-react-native/icons/chevron-up';
 import CircleHelpIcon from 'lucide-react-native/icons/circle-question-mark';
 
-import type { IconComponent } from '../../../components/Icon.types';
+import type { IconComponent } from '@/components/Icon.types';
 
 export const BookUser: IconComponent = BookUserIcon;
 export const ChevronUp: IconComponent = ChevronUpIcon;

@@ -1,6 +1,6 @@
-import { circle, icon, path } from '../../../components/svgIcon';
+import { circle, icon, path } from '@/components/svgIcon';
 
-export { CircleHelp } from '../../../components/details/DetailsIcons.web';
+export { CircleHelp } from '@/components/details/DetailsIcons.web';
 
 export const BookUser = icon([
   path('M15 13a3 3 0 1 0-6 0'),

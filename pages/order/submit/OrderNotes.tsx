@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ChevronRight } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { monthDay } from '../../../components/stayDates';
+import { AppText } from '@/components/AppText';
+import { ChevronRight } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { monthDay } from '@/components/stayDates';
 import { formStyles } from './formStyles';
 
 export const BOOKING_NOTE =

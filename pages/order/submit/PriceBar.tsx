@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
 import { FORM_COLORS } from './formStyles';
 import { ChevronUp } from './OrderIcons';
 import { priceText } from './PriceDetailSheet';

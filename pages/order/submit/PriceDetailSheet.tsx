@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { X } from '../../../components/Icon';
-import { showBottomSheet } from '../../../components/overlay/sheet';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { textOf } from '../../../components/serverValues';
-import { Touchable } from '../../../components/Touchable';
-import { iphoneXBottom } from '../../../components/utils';
-import type { NightPrice } from '../../../store/hotelBookInfo';
+import { AppText } from '@/components/AppText';
+import { X } from '@/components/Icon';
+import { showBottomSheet } from '@/components/overlay/sheet';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { textOf } from '@/components/serverValues';
+import { Touchable } from '@/components/Touchable';
+import { iphoneXBottom } from '@/components/utils';
+import type { NightPrice } from '@/store/hotelBookInfo';
 import { FORM_COLORS } from './formStyles';
 
 const HEADER = 100;

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { breakfastIncluded } from '../../../components/hotel/breakfast';
-import { ChevronRight } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { textOf } from '../../../components/serverValues';
-import { Touchable } from '../../../components/Touchable';
-import { getStatusBarHeight } from '../../../components/utils';
+import { AppText } from '@/components/AppText';
+import { breakfastIncluded } from '@/components/hotel/breakfast';
+import { ChevronRight } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { textOf } from '@/components/serverValues';
+import { Touchable } from '@/components/Touchable';
+import { getStatusBarHeight } from '@/components/utils';
 import { stayLine } from './stayText';
 import { FORM_COLORS } from './formStyles';
 

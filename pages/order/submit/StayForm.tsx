@@ -1,16 +1,16 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Chip, ChipGroup } from '../../../components/Chip';
-import { ChevronDown, ChevronRight, User } from '../../../components/Icon';
-import type { ContentHandle } from '../../../components/overlay/overlayStore';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { TextField } from '../../../components/TextField';
-import { Touchable } from '../../../components/Touchable';
-import { actions, GUEST_NAME_SLOTS } from '../../../store/hotelBookInfo';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppText } from '@/components/AppText';
+import { Chip, ChipGroup } from '@/components/Chip';
+import { ChevronDown, ChevronRight, User } from '@/components/Icon';
+import type { ContentHandle } from '@/components/overlay/overlayStore';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { TextField } from '@/components/TextField';
+import { Touchable } from '@/components/Touchable';
+import { actions, GUEST_NAME_SLOTS } from '@/store/hotelBookInfo';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { arrivalHour } from './arrival';
 import { openArrivalSheet } from './ArrivalSheet';
 import { formStyles } from './formStyles';

@@ -1,4 +1,4 @@
-import { FAILURE_TEXT } from '../../../components/requests';
+import { FAILURE_TEXT } from '@/components/requests';
 import { checkSubmission, type SubmissionInput } from './checks';
 
 const HOTEL = { hotel_identity: 101, hotel_id: 11, id: 1001, store_name: '栖澜酒店' };

@@ -1,5 +1,5 @@
-import { FAILURE_TEXT } from '../../../components/requests';
-import { isValidMobile } from '../../../store/common';
+import { FAILURE_TEXT } from '@/components/requests';
+import { isValidMobile } from '@/store/common';
 
 // What "提交订单" checks before anything is sent, in this order, and the order it sends.
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 
 /** The form's colours that the shared palette has no role for. */
 export const FORM_COLORS = {

@@ -1,4 +1,4 @@
-import type { NightPrice } from '../../../store/hotelBookInfo';
+import type { NightPrice } from '@/store/hotelBookInfo';
 
 // The price quote answer: `data` is a list, and only its first element is read.
 

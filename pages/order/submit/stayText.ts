@@ -1,4 +1,4 @@
-import { formatWeek, totalNights } from '../../../components/stayDates';
+import { formatWeek, totalNights } from '@/components/stayDates';
 
 // The texts of the form built from the stay dates ("yyyy-MM-dd").
 

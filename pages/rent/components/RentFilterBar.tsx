@@ -1,11 +1,11 @@
 import { StyleSheet, View, type Animated } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { useFilterPanel } from '../../../components/filters/useFilterPanel';
-import { ChevronDown } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { useFilterPanel } from '@/components/filters/useFilterPanel';
+import { ChevronDown } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
 import { prepared, type ChoiceStore } from '../choices';
 import type { HeaderTracks } from '../headerTracks';
 import { ArrowUpDown } from '../RentIcons';

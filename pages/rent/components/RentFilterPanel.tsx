@@ -1,16 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { DateChips } from '../../../components/filters/DateChips';
-import { GroupedCheckRows } from '../../../components/filters/GroupedCheckRows';
-import { FilterActionBar } from '../../../components/filters/FilterActionBar';
-import { knobLook, RangeSlider } from '../../../components/filters/RangeSlider';
-import { SideTabChooser, type SideTabItem } from '../../../components/filters/SideTabChooser';
-import { TagChooser, type ChooserTag } from '../../../components/filters/TagChooser';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { todayText } from '../../../components/stayDates';
+import { AppText } from '@/components/AppText';
+import { DateChips } from '@/components/filters/DateChips';
+import { GroupedCheckRows } from '@/components/filters/GroupedCheckRows';
+import { FilterActionBar } from '@/components/filters/FilterActionBar';
+import { knobLook, RangeSlider } from '@/components/filters/RangeSlider';
+import { SideTabChooser, type SideTabItem } from '@/components/filters/SideTabChooser';
+import { TagChooser, type ChooserTag } from '@/components/filters/TagChooser';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { todayText } from '@/components/stayDates';
 import {
   BUSINESS_CIRCLES,
   choose,

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type Animated } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ChevronLeft, Ellipsis, Map, Search } from '../../../components/Icon';
-import type { IconComponent } from '../../../components/Icon.types';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { TextField } from '../../../components/TextField';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { ChevronLeft, Ellipsis, Map, Search } from '@/components/Icon';
+import type { IconComponent } from '@/components/Icon.types';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { TextField } from '@/components/TextField';
+import { Touchable } from '@/components/Touchable';
 import { SEARCH_BASE_HEIGHT, SEARCH_BASE_WIDTH, SEARCH_ROW_HEIGHT } from '../headerMotion';
 import type { HeaderTracks } from '../headerTracks';
 import { LinkedView } from '../ScrollLinked';

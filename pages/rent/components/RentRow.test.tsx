@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStore } from '../../../store';
+import { makeStore } from '@/store';
 import { AppFrame, settle } from '../../../test/renderScreen';
 import { rowTarget } from '../rowRule';
 import { RentRow } from './RentRow';

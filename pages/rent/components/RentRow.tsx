@@ -2,13 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { MapPin } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { scaleSize } from '../../../components/scale';
-import { joinPresent, numberOf, pictureSource, textOf } from '../../../components/serverValues';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { MapPin } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { scaleSize } from '@/components/scale';
+import { joinPresent, numberOf, pictureSource, textOf } from '@/components/serverValues';
+import { Touchable } from '@/components/Touchable';
 import { rowTarget } from '../rowRule';
 
 /** One rental of a list; every field may be missing. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { MapPin } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { MapPin } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { scaleSize } from '@/components/scale';
 import { ALSO_VIEWED, ALSO_VIEWED_COUNT, samplePictureUri } from '../sampleContent';
 import { blockStyles } from './blockStyles';
 import { SignBadge } from './SignBadge';

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../../app/settings';
-import { AppText } from '../../../components/AppText';
-import { DetailsActionBar, type DetailsAction } from '../../../components/details/DetailsActionBar';
-import { CalendarCheck } from '../../../components/details/RentIcons';
-import { Heart } from '../../../components/hotel/HotelIcons';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Touchable } from '../../../components/Touchable';
-import { dial } from '../../../services/phone';
+import { settings } from '@/app/settings';
+import { AppText } from '@/components/AppText';
+import { DetailsActionBar, type DetailsAction } from '@/components/details/DetailsActionBar';
+import { CalendarCheck } from '@/components/details/RentIcons';
+import { Heart } from '@/components/hotel/HotelIcons';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
+import { dial } from '@/services/phone';
 
 const nothing = () => undefined;
 

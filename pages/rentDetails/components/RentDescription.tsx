@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { AirVent, BedSingle, LampDesk } from '../../../components/details/RentIcons';
-import { BedDouble } from '../../../components/hotel/HotelIcons';
-import type { IconComponent } from '../../../components/Icon.types';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { AirVent, BedSingle, LampDesk } from '@/components/details/RentIcons';
+import { BedDouble } from '@/components/hotel/HotelIcons';
+import type { IconComponent } from '@/components/Icon.types';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
 import { RENT_DESCRIPTION } from '../sampleContent';
 import { blockStyles } from './blockStyles';
 

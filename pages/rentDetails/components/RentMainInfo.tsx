@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { CircleHelp } from '../../../components/details/DetailsIcons';
-import { ChevronRight, MapPin } from '../../../components/Icon';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
-import { Touchable } from '../../../components/Touchable';
+import { AppText } from '@/components/AppText';
+import { CircleHelp } from '@/components/details/DetailsIcons';
+import { ChevronRight, MapPin } from '@/components/Icon';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
 import { RENT_DETAILS, RENT_FIGURES, RENT_SUBWAY, RENT_TAGS, RENT_TITLE } from '../sampleContent';
 import { blockStyles } from './blockStyles';
 import { SignBadge } from './SignBadge';

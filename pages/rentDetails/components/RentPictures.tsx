@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RoomPictureCarousel } from '../../../components/details/RoomPictureCarousel';
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { RoomPictureCarousel } from '@/components/details/RoomPictureCarousel';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 
 const HEIGHT = scaleSize(524);
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../components/palette';
-import { scaleSize } from '../../../components/scale';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 
 /** The bold titles of the rental details' blocks, and the thin rule between blocks. */
 export const blockStyles = StyleSheet.create({

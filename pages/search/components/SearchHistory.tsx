@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Trash2 } from '../../../components/Icon';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { Trash2 } from '@/components/Icon';
+import { scaleSize } from '@/components/scale';
 
 interface Props {
   history: readonly string[];

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { scaleSize } from '../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { scaleSize } from '@/components/scale';
 import type { SearchType } from '../history';
 
 interface Props {

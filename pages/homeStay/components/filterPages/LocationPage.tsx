@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GroupedCheckRows } from '../../../../components/filters/GroupedCheckRows';
-import { SideTabChooser } from '../../../../components/filters/SideTabChooser';
-import { Palette } from '../../../../components/palette';
-import { scaleSize } from '../../../../components/scale';
+import { GroupedCheckRows } from '@/components/filters/GroupedCheckRows';
+import { SideTabChooser } from '@/components/filters/SideTabChooser';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 import { BUSINESS_AREAS, DISTANCES, DISTRICTS, LOCATION_KINDS, SUBWAY_LINES, SUBWAY_STATIONS } from '../../sampleData';
 
 /** What the location pages edit while the panel is open. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { FilterActionBar } from '../../../../components/filters/FilterActionBar';
-import { PriceRange } from '../../../../components/filters/PriceRange';
-import type { Range } from '../../../../components/filters/RangeSlider';
+import { FilterActionBar } from '@/components/filters/FilterActionBar';
+import { PriceRange } from '@/components/filters/PriceRange';
+import type { Range } from '@/components/filters/RangeSlider';
 import { pageStyles } from './pageStyles';
 
 interface Props {

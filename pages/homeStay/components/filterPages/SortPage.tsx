@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SideTabChooser } from '../../../../components/filters/SideTabChooser';
-import { Palette } from '../../../../components/palette';
-import { scaleSize } from '../../../../components/scale';
+import { SideTabChooser } from '@/components/filters/SideTabChooser';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 import { SORT_OPTIONS } from '../../sampleData';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { DateChips } from '../../../../components/filters/DateChips';
-import { FilterActionBar } from '../../../../components/filters/FilterActionBar';
+import { AppText } from '@/components/AppText';
+import { DateChips } from '@/components/filters/DateChips';
+import { FilterActionBar } from '@/components/filters/FilterActionBar';
 import { pageStyles } from './pageStyles';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { FilterActionBar } from '../../../../components/filters/FilterActionBar';
-import { TagChooser } from '../../../../components/filters/TagChooser';
-import { scaleSize } from '../../../../components/scale';
+import { AppText } from '@/components/AppText';
+import { FilterActionBar } from '@/components/filters/FilterActionBar';
+import { TagChooser } from '@/components/filters/TagChooser';
+import { scaleSize } from '@/components/scale';
 import { TYPE_SECTIONS } from '../../sampleData';
 import { pageStyles } from './pageStyles';
 

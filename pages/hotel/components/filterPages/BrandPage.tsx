@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { FilterActionBar } from '../../../../components/filters/FilterActionBar';
-import { TagChooser } from '../../../../components/filters/TagChooser';
-import { Palette } from '../../../../components/palette';
-import { scaleSize } from '../../../../components/scale';
-import type { HotelSearchOptions } from '../../../../store/listSearchOptions';
+import { AppText } from '@/components/AppText';
+import { FilterActionBar } from '@/components/filters/FilterActionBar';
+import { TagChooser } from '@/components/filters/TagChooser';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import type { HotelSearchOptions } from '@/store/listSearchOptions';
 import { pageStyles } from './pageStyles';
 
 /** The brands of one grade; `title` is the grade number as text. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SideTabChooser, type SideTabItem } from '../../../../components/filters/SideTabChooser';
-import { Palette } from '../../../../components/palette';
-import { scaleSize } from '../../../../components/scale';
-import type { HotelSearchOptions } from '../../../../store/listSearchOptions';
+import { SideTabChooser, type SideTabItem } from '@/components/filters/SideTabChooser';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
+import type { HotelSearchOptions } from '@/store/listSearchOptions';
 
 const AREAS: readonly SideTabItem[] = [{ id: 0, name: '附近', value: 0 }];
 

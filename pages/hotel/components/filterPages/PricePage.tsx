@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { FilterActionBar } from '../../../../components/filters/FilterActionBar';
-import { FULL_PRICE_RANGE, PriceRange } from '../../../../components/filters/PriceRange';
-import type { Range } from '../../../../components/filters/RangeSlider';
-import { TagChooser, type ChooserTag } from '../../../../components/filters/TagChooser';
-import type { HotelSearchOptions } from '../../../../store/listSearchOptions';
+import { AppText } from '@/components/AppText';
+import { FilterActionBar } from '@/components/filters/FilterActionBar';
+import { FULL_PRICE_RANGE, PriceRange } from '@/components/filters/PriceRange';
+import type { Range } from '@/components/filters/RangeSlider';
+import { TagChooser, type ChooserTag } from '@/components/filters/TagChooser';
+import type { HotelSearchOptions } from '@/store/listSearchOptions';
 import { pageStyles } from './pageStyles';
 
 const STARS: readonly ChooserTag[] = [

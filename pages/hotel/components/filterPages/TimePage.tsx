@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { DateChips } from '../../../../components/filters/DateChips';
-import { FilterActionBar } from '../../../../components/filters/FilterActionBar';
-import type { HotelSearchOptions } from '../../../../store/listSearchOptions';
+import { AppText } from '@/components/AppText';
+import { DateChips } from '@/components/filters/DateChips';
+import { FilterActionBar } from '@/components/filters/FilterActionBar';
+import type { HotelSearchOptions } from '@/store/listSearchOptions';
 import { pageStyles } from './pageStyles';
 
 interface Props {

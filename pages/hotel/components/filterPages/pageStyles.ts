@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../../components/palette';
-import { scaleSize } from '../../../../components/scale';
+import { Palette } from '@/components/palette';
+import { scaleSize } from '@/components/scale';
 
 /** What the filter pages share: the white page with its side inset and the section titles. */
 export const pageStyles = StyleSheet.create({
