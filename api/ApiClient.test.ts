@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { setItem } from '@/services/storage';
 import { ApiClient, configureApiClient, NotSignedInError, type Query } from './ApiClient';
 import { ApiPaths, withSegments } from './ApiPaths';
-import { closedOrigin, jsonReply, withTestServer } from './testServer';
+import { closedOrigin, jsonReply, withTestServer } from '@/test/testServer';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const TOKEN = 'Bearer eyJ0eXAi.abc';

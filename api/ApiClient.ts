@@ -32,9 +32,6 @@ export interface StatusRecord {
   readonly statusText: string;
 }
 
-/** What an operation rejects with; transport, decoding and unsupported answers give an Error. */
-export type ApiRejection = ApiErrorRecord | HtmlErrorRecord | StatusRecord | Error;
-
 export const NOT_SIGNED_IN_MESSAGE = '未登录，请先登录';
 
 /** An authorised request made while no usable session record is stored; nothing was sent. */

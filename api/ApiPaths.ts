@@ -23,8 +23,6 @@ export const ApiPaths = {
   addHotelOrder: '/orders',
 } as const;
 
-export type ApiPathKey = keyof typeof ApiPaths;
-
 /**
  * Platform API paths that the endpoint table has no key for, kept here so that no
  * screen writes a path of its own.

@@ -79,5 +79,3 @@ export const Palette = {
   pressedShade: 'rgba(0, 0, 0, 0.08)',
   whiteTransparent: 'rgba(255, 255, 255, 0)',
 } as const;
-
-export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { ApiClient, NotSignedInError } from '@/api/ApiClient';
-import { deferred, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { OverlayRoot } from './overlay/OverlayRoot';
 import { resetOverlays } from './overlay/overlayStore';
 import { failureText, useBusyRunner, useLatestRequest, type BusyRunner, type LatestRequest } from './requests';

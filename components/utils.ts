@@ -7,7 +7,6 @@ import { showToast } from './overlay/toast';
 import { screenHeight, screenWidth } from './window';
 
 export { scaleSize } from './scale';
-export { formatWeek, totalNights } from './stayDates';
 export { screenHeight, screenWidth };
 
 const IPHONE_X_SIZES: readonly (readonly [number, number])[] = [

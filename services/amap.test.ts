@@ -1,4 +1,4 @@
-import { jsonReply, withTestServer } from '@/api/testServer';
+import { jsonReply, withTestServer } from '@/test/testServer';
 import { settings } from '@/app/settings';
 import { PLACE_TYPES, placesAround, positionText, staticMapUrl } from './amap';
 

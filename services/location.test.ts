@@ -1,7 +1,7 @@
 import ExpoGaodeMapModule from 'expo-gaode-map';
 
 import { configureApiClient } from '@/api/ApiClient';
-import { closedOrigin, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { closedOrigin, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { settings } from '@/app/settings';
 import { locateCity, locateCityDetailed } from './location';
 

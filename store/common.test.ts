@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { LOGIN_INFO_KEY } from '@/services/session';
 import { getItem, setItem } from '@/services/storage';
 import * as common from './common';

@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { deferred, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { actions as homeActions } from './home';
 import { makeStore, type AppStore } from './index';
 import { actions as listActions } from './listSearchOptions';

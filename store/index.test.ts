@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { jsonReply, withTestServer } from '@/api/testServer';
+import { jsonReply, withTestServer } from '@/test/testServer';
 import * as common from './common';
 import * as home from './home';
 import * as homeStayDetails from './homeStayDetails';

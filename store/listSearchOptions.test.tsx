@@ -1,4 +1,4 @@
-import { deferred, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import type { HotelRow } from './hotelRow';
 import { makeStore, type AppStore } from './index';
 import { actions } from './listSearchOptions';

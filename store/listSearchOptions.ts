@@ -13,14 +13,6 @@ import type { HotelRow } from './hotelRow';
 
 export type FooterRefreshState = 'Idle' | 'Refreshing' | 'NoMoreData' | 'EmptyData' | 'Failure';
 
-export const FooterRefreshStates = {
-  Idle: 'Idle',
-  Refreshing: 'Refreshing',
-  NoMoreData: 'NoMoreData',
-  EmptyData: 'EmptyData',
-  Failure: 'Failure',
-} as const satisfies Record<FooterRefreshState, FooterRefreshState>;
-
 export interface HotelSearchOptions {
   keyword: string;
   /** Brand ids; only the first is sent. */

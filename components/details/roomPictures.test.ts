@@ -1,4 +1,4 @@
-import { jsonReply, withTestServer } from '@/api/testServer';
+import { jsonReply, withTestServer } from '@/test/testServer';
 import { loadRoomPictures } from './roomPictures';
 
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { configureApiClient } from '@/api/ApiClient';
-import { closedOrigin, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { closedOrigin, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { useRoomPictures } from './useRoomPictures';
 
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { configureApiClient } from '@/api/ApiClient';
-import { closedOrigin, deferred, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { closedOrigin, deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { makeStore } from '@/store';
 import { actions as listActions } from '@/store/listSearchOptions';
 import { OverlayRoot } from '../overlay/OverlayRoot';

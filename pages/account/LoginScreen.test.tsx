@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonReply, withTestServer, type Handler } from '@/api/testServer';
+import { jsonReply, withTestServer, type Handler } from '@/test/testServer';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { getItem, removeItem } from '@/services/storage';
 import { makeStore, type AppStore } from '@/store';

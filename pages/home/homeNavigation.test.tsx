@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureApiClient } from '@/api/ApiClient';
-import { jsonReply, startTestServer, type TestServer } from '@/api/testServer';
+import { jsonReply, startTestServer, type TestServer } from '@/test/testServer';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { OverlayRoot } from '@/components/overlay/OverlayRoot';
 import { resetOverlays } from '@/components/overlay/overlayStore';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { makeStore, type AppStore } from '@/store';
 import { actions, initialState } from '@/store/homeStayDetails';

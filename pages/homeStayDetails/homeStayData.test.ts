@@ -1,4 +1,4 @@
-import { jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { avatarUri, loadHomeStayRecord, loadSimilarRooms } from './homeStayData';
 
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));

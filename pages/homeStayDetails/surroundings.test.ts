@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { deferred, jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { settings } from '@/app/settings';
 import { distanceText, PLACE_CATEGORIES, searchSurroundings, type SurroundingsState } from './surroundings';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { jsonReply, withTestServer } from '@/api/testServer';
+import { jsonReply, withTestServer } from '@/test/testServer';
 import { failureText, FAILURE_TEXT } from '@/components/requests';
 import { loadHotelPictures, requestHotelRecord, requestSimilarHotels } from './detailsData';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ExpoGaodeMapModule from 'expo-gaode-map';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { jsonReply, withTestServer, type Handler, type Reply } from '@/api/testServer';
+import { jsonReply, withTestServer, type Handler, type Reply } from '@/test/testServer';
 import { scaleSize } from '@/components/scale';
 import { makeStore, type AppStore } from '@/store';
 import { openScreen, settle } from '../../test/renderScreen';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { jsonReply, withTestServer, type Reply } from '@/api/testServer';
+import { jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { OverlayRoot } from '@/components/overlay/OverlayRoot';
 import { resetOverlays } from '@/components/overlay/overlayStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/routes';
-import { jsonReply, withTestServer } from '@/api/testServer';
+import { jsonReply, withTestServer } from '@/test/testServer';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { makeStore } from '@/store';
 import { openScreen, settle } from '../../test/renderScreen';

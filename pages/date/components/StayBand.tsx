@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { monthDay } from '@/components/stayDates';
+import { monthDay, formatWeek, totalNights } from '@/components/stayDates';
 import { Theme } from '@/components/Theme';
-import { formatWeek, totalNights } from '@/components/utils';
 import type { StayRange } from '../pressRule';
 
 function DayColumn({ date, placeholder }: { date: string; placeholder: string }) {

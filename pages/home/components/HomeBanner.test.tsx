@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureApiClient } from '@/api/ApiClient';
-import { jsonReply, startTestServer, type TestServer } from '@/api/testServer';
+import { jsonReply, startTestServer, type TestServer } from '@/test/testServer';
 import { makeStore } from '@/store';
 import { reportScrolls } from '../../../test/nativeScroll';
 import { HomeBanner } from './HomeBanner';

@@ -9,10 +9,9 @@ import { ChevronRight } from '@/components/Icon';
 import { showNotice } from '@/components/overlay/notice';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { monthDay } from '@/components/stayDates';
+import { monthDay, formatWeek, totalNights } from '@/components/stayDates';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
-import { formatWeek, totalNights } from '@/components/utils';
 import { useAppSelector } from '@/store/hooks';
 import { selectHotelOptions, selectSearchCentre, selectStayDates } from '@/store/listSearchOptions';
 

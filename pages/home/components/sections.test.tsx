@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureApiClient } from '@/api/ApiClient';
-import { jsonReply, startTestServer, type TestServer } from '@/api/testServer';
+import { jsonReply, startTestServer, type TestServer } from '@/test/testServer';
 import { OverlayRoot } from '@/components/overlay/OverlayRoot';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { fullStars } from '@/components/Stars';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { jsonReply, withTestServer, type Handler } from '@/api/testServer';
+import { jsonReply, withTestServer, type Handler } from '@/test/testServer';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { LOGIN_INFO_KEY, writeSession } from '@/services/session';

@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { configureApiClient, type ApiBases } from './ApiClient';
+import { configureApiClient, type ApiBases } from '@/api/ApiClient';
 
 // A real HTTP server on 127.0.0.1 for the tests of the client, the store and the
 // AMap service: it records every request and answers with what the test sets.
