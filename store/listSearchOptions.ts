@@ -23,7 +23,10 @@ export interface HotelSearchOptions {
   hotelPrice: [number, number];
   /** Kilometres; 0 means no limit. */
   hotelDistance: number;
-  /** "yyyy-MM-dd", or "" when not set. */
+  /**
+   * The list filter's 离 date, "yyyy-MM-dd" or "" when not set. It is not the guest's stay
+   * (`startDate`/`endDate`): the booking and the details never read it.
+   */
   hotelCheckDate: string;
   hotelTags: (number | string)[];
 }
@@ -43,9 +46,9 @@ export interface ListSearchOptionsState extends SearchLocation {
   refreshing: boolean;
   footerRefreshState: FooterRefreshState;
   hotelData: HotelRow[];
-  /** Check-in day, "yyyy-MM-dd". */
+  /** The guest's stay: check-in day, "yyyy-MM-dd". Every screen shows it and the booking sends it. */
   startDate: string;
-  /** Check-out day, "yyyy-MM-dd". */
+  /** The guest's stay: check-out day, "yyyy-MM-dd" (not the list filter's `hotelCheckDate`). */
   endDate: string;
   hotelSearchOptions: HotelSearchOptions;
 }
@@ -119,7 +122,7 @@ function initHotelOptions() {
 
 type ListState = { listSearchOptions: ListSearchOptionsState };
 
-/** The stay dates, one record while neither date changes. */
+/** The guest's stay (check-in `startDate`, check-out `endDate`), one record while neither date changes. */
 export const selectStayDates = createSelector(
   [(state: ListState) => state.listSearchOptions.startDate, (state: ListState) => state.listSearchOptions.endDate],
   (startDate, endDate) => ({ startDate, endDate }),
