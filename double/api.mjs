@@ -216,7 +216,7 @@ function productDetail(p, hotel) {
 }
 
 function orderRow(o) {
-  const { created_ms, ...row } = o;
+  const { created_ms, idempotency_key, ...row } = o;
   return row;
 }
 
@@ -255,6 +255,18 @@ function hotelsOfCode(state, code) {
   return state.hotels.filter((h) => h.city_code.slice(0, 2) === code.slice(0, 2));
 }
 
+/** The tag names of a "1,3" list of quick-tag ids; 422 on an id the platform does not know. */
+function tagIdsParam(value, state) {
+  if (isBlank(value)) return [];
+  return String(value)
+    .split(',')
+    .map((part) => {
+      const tag = state.tags.find((t) => String(t.id) === part.trim());
+      if (!tag) throw invalid('tag_ids', '标签不存在');
+      return tag.name;
+    });
+}
+
 // ------------------------------------------------------------------ handlers
 
 function searchHotels({ query, state }) {
@@ -269,10 +281,27 @@ function searchHotels({ query, state }) {
   if (minimum !== undefined && maximum !== undefined && minimum > maximum) {
     throw invalid('minimum_amount', '最低价不能高于最高价');
   }
-  const from = pointOf(query.get('longitude') ?? '', query.get('latitude') ?? '') || DEFAULT_CENTRE;
+  // The guest's city and position: rows of that city, distances from that point. An older
+  // client sends neither and gets every hotel measured from the default centre.
+  const cityCode = (query.get('city_code') ?? '').trim();
+  if (cityCode !== '' && !/^\d{6}$/.test(cityCode)) throw invalid('city_code', '城市编码格式不正确');
+  const point = pointOf(
+    query.get('lng') ?? query.get('longitude') ?? '',
+    query.get('lat') ?? query.get('latitude') ?? '',
+  );
+  const city = cityCode === '' ? undefined : cityByAdcode(cityCode);
+  const from = point || city || DEFAULT_CENTRE;
+  const checkin = query.get('checkin_date');
+  const checkout = query.get('checkout_date');
+  // The stay is read for its form only: every hotel of the double has rooms on every night.
+  if (!isBlank(checkin)) dayNumber(checkin, 'checkin_date', '入住日期');
+  if (!isBlank(checkout)) dayNumber(checkout, 'checkout_date', '离店日期');
+  const tagIds = tagIdsParam(query.get('tag_ids'), state);
+  const pool = cityCode === '' ? state.hotels : hotelsOfCode(state, cityCode);
 
-  const matches = state.hotels
+  const matches = pool
     .filter((h) => {
+      if (tagIds.some((name) => !h.tags.includes(name))) return false;
       if (keyword) {
         const text = [h.store_name, h.address, h.brand.name, h.city_name, h.district, ...h.tags]
           .join(' ')
@@ -452,8 +481,20 @@ function priceQuote({ body, state }) {
   };
 }
 
+/** The order a key already made for this guest, answered again instead of a second order. */
+function orderOfKey(auth, key) {
+  if (isBlank(key)) return undefined;
+  return auth.user.orders.find((o) => o.idempotency_key === key);
+}
+
 function placeOrder(ctx) {
   const { body, state, auth } = ctx;
+  const key = ctx.req.headers['idempotency-key'];
+  const earlier = orderOfKey(auth, key);
+  if (earlier) {
+    ctx.status = 201;
+    return { data: orderRow(earlier) };
+  }
   requireField(body, 'hotel_id', '酒店编号不能为空');
   requireField(body, 'hotel_store_id', '门店编号不能为空');
   const productId = requireField(body, 'product_id', '产品编号不能为空');
@@ -485,8 +526,21 @@ function placeOrder(ctx) {
     status: 1,
     createdAt: Date.now(),
   });
+  if (!isBlank(key)) order.idempotency_key = key;
   auth.user.orders.push(order);
   ctx.status = 201;
+  return { data: orderRow(order) };
+}
+
+/** Orders that may still be cancelled: unpaid, and paid but not yet stayed. */
+const CANCELLABLE = new Set([1, 3]);
+
+function cancelOrder({ params, auth }) {
+  const order = auth.user.orders.find((o) => String(o.id) === params.id);
+  if (!order) throw new HttpError(404, '订单不存在');
+  if (!CANCELLABLE.has(order.trade_status)) throw invalid('trade_status', `${order.status_name}的订单不能取消`);
+  order.trade_status = 6;
+  order.status_name = ORDER_STATUS[6];
   return { data: orderRow(order) };
 }
 
@@ -529,4 +583,5 @@ export const apiRouter = new Router()
   .add('DELETE', '/users', signOut, { auth: true })
   .add('GET', '/orders', orderList, { auth: true })
   .add('POST', '/orders/prices', priceQuote)
-  .add('POST', '/orders', placeOrder, { auth: true });
+  .add('POST', '/orders', placeOrder, { auth: true })
+  .add('POST', '/orders/:id/cancel', cancelOrder, { auth: true });

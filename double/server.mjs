@@ -36,7 +36,7 @@ export const DEFAULT_PORT = 8787;
 export const ARTICLE_PORT_OFFSET = 1000;
 
 const ALLOWED_METHODS = 'GET, POST, DELETE, OPTIONS';
-const ALLOWED_HEADERS = 'Authorization, Content-Type';
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Idempotency-Key';
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const LOGGED_PREFIXES = ['/api', '/v3', '/img'];
 

@@ -171,7 +171,7 @@ describe('CORS', () => {
     assert.equal(res.status, 204);
     assert.equal(res.headers.get('access-control-allow-origin'), ORIGIN);
     assert.equal(res.headers.get('access-control-allow-methods'), 'GET, POST, DELETE, OPTIONS');
-    assert.equal(res.headers.get('access-control-allow-headers'), 'Authorization, Content-Type');
+    assert.equal(res.headers.get('access-control-allow-headers'), 'Authorization, Content-Type, Idempotency-Key');
   });
 
   const answers = [
