@@ -194,6 +194,26 @@ describe('the answer rule', () => {
     expect((reason as Error).message).toBe(`Sorry, content-type ${named} not supported`);
   });
 
+  it.each([
+    ['a 204', { status: 204 }],
+    ['a 205', { status: 205 }],
+    ['a 200 with an empty body and no content type', { status: 200, body: '' }],
+    ['a 201 with an empty body and no content type', { status: 201 }],
+  ])('%s resolves with no body, for operations that read none', async (_, reply) => {
+    server.answer(() => reply);
+    await expect(ApiClient.post('/x')).resolves.toBeUndefined();
+    await expect(ApiClient.get('/x')).resolves.toBeUndefined();
+  });
+
+  it('sends the extra headers an operation gives, beside its own', async () => {
+    await signIn();
+    server.answer(() => jsonReply({ data: { id: 9 } }, 201));
+    await ApiClient.post('/orders', { a: 1 }, true, { 'Idempotency-Key': 'k-1' });
+    expect(lastRequest().headers['idempotency-key']).toBe('k-1');
+    expect(lastRequest().headers.authorization).toBe(TOKEN);
+    expect(lastRequest().headers['content-type']).toBe('application/json');
+  });
+
   it('rejects with the decoder error when a JSON body does not parse', async () => {
     server.answer(() => ({ headers: { 'Content-Type': 'application/json' }, body: '{"data": [' }));
     const reason: unknown = await ApiClient.get('/x').catch((e: unknown) => e);

@@ -101,8 +101,17 @@ async function sessionToken(): Promise<string> {
   return token;
 }
 
-async function send(method: string, url: string, body: string | undefined, authorised: boolean): Promise<Response> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+/** Headers an operation adds to its request (an `Idempotency-Key`, say). */
+export type ExtraHeaders = Readonly<Record<string, string>>;
+
+async function send(
+  method: string,
+  url: string,
+  body: string | undefined,
+  authorised: boolean,
+  extra: ExtraHeaders = {},
+): Promise<Response> {
+  const headers: Record<string, string> = { ...extra, 'Content-Type': 'application/json' };
   if (authorised) headers.Authorization = await sessionToken();
   return fetch(url, body === undefined ? { method, headers } : { method, headers, body });
 }
@@ -112,9 +121,24 @@ function discardBody(response: Response): void {
   response.body?.cancel().catch(() => undefined);
 }
 
+/** Statuses that carry no body by definition. */
+const NO_CONTENT = new Set([204, 205]);
+
+/**
+ * The decoded body: JSON or HTML text; undefined for a success with no body (a 204, or an
+ * empty answer with no content type), which callers that read no body take as done.
+ */
 async function readAnswer(response: Response): Promise<unknown> {
   const type = response.headers.get('content-type');
   const { status, statusText } = response;
+  if (response.ok && NO_CONTENT.has(status)) {
+    discardBody(response);
+    return undefined;
+  }
+  if (response.ok && type === null) {
+    if ((await response.text()) === '') return undefined;
+    throw new Error('Sorry, content-type null not supported');
+  }
   if (type?.includes('application/json')) {
     const value: unknown = await response.json();
     if (response.ok) return value;
@@ -143,9 +167,9 @@ export const ApiClient = {
   },
 
   /** POST base + path with the JSON text of the body; resolves with the decoded body. */
-  async post<T = unknown>(path: string, body: object = {}, authorised = false): Promise<T> {
+  async post<T = unknown>(path: string, body: object = {}, authorised = false, headers?: ExtraHeaders): Promise<T> {
     const url = apiBases().apiBaseUrl + path;
-    return (await readAnswer(await send('POST', url, JSON.stringify(body), authorised))) as T;
+    return (await readAnswer(await send('POST', url, JSON.stringify(body), authorised, headers))) as T;
   },
 
   /** GET on the AMap web service; never sends a token. */
