@@ -1,8 +1,7 @@
-import './register';
-
 import { AppRegistry } from 'react-native';
 
 import appName from '../app.json';
+import { sessionKnown } from './register';
 import { loadSharedChunkFirst } from './sharedChunk.web';
 
 // The expo package's entry installs, as a side effect, the loader of split bundles that the
@@ -12,5 +11,6 @@ import { loadSharedChunkFirst } from './sharedChunk.web';
 require('expo/src/Expo.fx');
 loadSharedChunkFirst();
 
-// The web build runs the same registration, then mounts it into the page.
-AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+// The web build runs the same registration, then mounts it into the page once the stored
+// session is read (a read of the page's own storage: no network, a few microtasks).
+void sessionKnown.then(() => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') }));
