@@ -39,6 +39,17 @@ const ALLOWED_METHODS = 'GET, POST, DELETE, OPTIONS';
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Idempotency-Key';
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const LOGGED_PREFIXES = ['/api', '/v3', '/img'];
+/** Where `npm start` serves the app in development; a page of any other origin gets no CORS answer. */
+export const DEFAULT_APP_ORIGINS = Object.freeze(['http://127.0.0.1:8081', 'http://localhost:8081']);
+
+/** "Bearer ****wxyz": a token's type and its last four characters, for the request log. */
+export function maskedAuthorization(value) {
+  if (typeof value !== 'string' || value === '') return null;
+  const space = value.indexOf(' ');
+  const type = space > 0 ? value.slice(0, space + 1) : '';
+  const secret = value.slice(type.length);
+  return `${type}****${secret.slice(-4)}`;
+}
 
 /** Which part of the server answers a path. */
 function areaOf(rawPath) {
@@ -60,6 +71,13 @@ class Double {
     this.reset();
   }
 
+  /** The app's origins (the double's own, development servers) and the article site's. */
+  allowsOrigin(origin) {
+    if (typeof origin !== 'string') return false;
+    const own = `http://${this.settings.host}:${this.settings.port}`;
+    return origin === own || origin === this.settings.articleOrigin || this.settings.appOrigins.includes(origin);
+  }
+
   /** Fresh platform state; faults and the request log are cleared too. */
   reset() {
     this.state = createState();
@@ -76,7 +94,9 @@ class Double {
     const area = areaOf(rawPath);
     const origin = originOf(req, `${this.settings.host}:${this.settings.port}`);
 
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin || '*');
+    // Only the app's own pages and the article site read answers: another page open in the
+    // developer's browser gets none (and so neither tokens nor the request log).
+    if (this.allowsOrigin(req.headers.origin)) res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
     res.setHeader('Vary', 'Origin');
 
     const ctx = {
@@ -239,7 +259,7 @@ class Double {
           'content-type': ctx.req.headers['content-type'] ?? null,
           origin: ctx.req.headers.origin ?? null,
         },
-        authorization: ctx.req.headers.authorization ?? null,
+        authorization: maskedAuthorization(ctx.req.headers.authorization),
         status: res.statusCode,
         durationMs: Date.now() - started,
       });
@@ -269,7 +289,8 @@ function closeServer(server) {
  * Starts the double. Options: port (0 picks a free one), articlePort (the
  * article site; default port + 1000, or a free one when port is 0), host,
  * webRoot, fixedCode (every SMS code), tokenTtl and codeTtl (seconds), log
- * (console line writer). Answers {url, port, articleUrl, articlePort, close()}.
+ * (console line writer), appOrigins (pages besides its own that may read its answers).
+ * Answers {url, port, articleUrl, articlePort, close()}.
  */
 export async function startDouble(options = {}) {
   const settings = {
@@ -280,6 +301,8 @@ export async function startDouble(options = {}) {
     tokenTtl: Number(options.tokenTtl ?? 7200),
     codeTtl: Number(options.codeTtl ?? 300),
     log: options.log ?? ((line) => console.log(line)),
+    appOrigins: [...(options.appOrigins ?? DEFAULT_APP_ORIGINS)],
+    articleOrigin: undefined,
   };
   if (!(settings.tokenTtl > 0)) throw new Error('tokenTtl must be a positive number of seconds');
 
@@ -298,6 +321,7 @@ export async function startDouble(options = {}) {
   let articlePort;
   try {
     articlePort = await listen(articles, wantedArticlePort, settings.host);
+    settings.articleOrigin = `http://${settings.host}:${articlePort}`;
   } catch (error) {
     await closeServer(server);
     throw error;
@@ -320,6 +344,7 @@ async function main() {
     webRoot: env.DOUBLE_WEB_ROOT || DEFAULT_WEB_ROOT,
     fixedCode: env.DOUBLE_SMS_CODE || undefined,
     tokenTtl: env.DOUBLE_TOKEN_TTL ? Number(env.DOUBLE_TOKEN_TTL) : 7200,
+    appOrigins: env.DOUBLE_APP_ORIGINS ? env.DOUBLE_APP_ORIGINS.split(',').map((o) => o.trim()) : undefined,
   });
   console.log(`[double] listening on ${running.url} (pid ${process.pid})`);
   const webRoot = env.DOUBLE_WEB_ROOT || DEFAULT_WEB_ROOT;

@@ -125,7 +125,8 @@ test.describe('signed in', () => {
     await expect(meTab(page)).toHaveAttribute('aria-selected', 'true');
     expect(await storedSession(page)).toBeNull();
     const deletes = await double.requests({ path: '/api/users', method: 'DELETE' });
-    expect(deletes.map((r) => [r.authorization, r.status])).toEqual([[token.token, 204]]);
+    // The double's log keeps the token's type and last four characters.
+    expect(deletes.map((r) => [r.authorization, r.status])).toEqual([[`Bearer ****${token.token.slice(-4)}`, 204]]);
 
     // Signed out, the settings show only the version row.
     await button(page, '设置').click();

@@ -162,7 +162,10 @@ test('the whole road: 查找, a hotel, a room, sign-in, the quoted form, and the
   expect(posted!.status).toBe(201);
 
   // The new order heads the guest's list, waiting for payment.
-  const token = posted!.authorization!;
+  const token = await page.evaluate(
+    () => (JSON.parse(window.localStorage.getItem('loginInfo') ?? '{}') as { token: string }).token,
+  );
+  expect(posted!.authorization).toBe(`Bearer ****${token.slice(-4)}`);
   for (const status of ['', '1']) {
     const answer = await request.get(`/api/orders?page=1&status=${status}`, { headers: { Authorization: token } });
     const [newest] = ((await answer.json()) as { data: { product_name: string; trade_status: number }[] }).data;

@@ -121,7 +121,9 @@ describe('request log', () => {
     assert.equal(orders.method, 'GET');
     assert.deepEqual(orders.query, { page: '2', status: '3' });
     assert.equal(orders.headers.authorization, true);
-    assert.equal(orders.authorization, `Bearer ${token}`);
+    // The log keeps a token's type and last four characters only: any page could read it.
+    assert.equal(orders.authorization, `Bearer ****${token.slice(-4)}`);
+    assert.ok(!JSON.stringify(log).includes(token));
     assert.equal(orders.status, 200);
 
     const code = log.find((e) => e.path === '/api/verificationCodes');
@@ -158,7 +160,7 @@ describe('reset', () => {
 });
 
 describe('CORS', () => {
-  const ORIGIN = 'http://localhost:19006';
+  const ORIGIN = 'http://localhost:8081';
 
   test('a preflight names the methods and headers the client uses', async () => {
     const res = await double.call('OPTIONS', '/api/orders', {
@@ -189,11 +191,34 @@ describe('CORS', () => {
     });
   }
 
-  test('a faulted answer carries it too, and * without an Origin', async () => {
+  test('a faulted answer carries it too, and none goes out without an Origin', async () => {
     await fault({ path: '/api/banner', status: 500 });
     const res = await double.call('GET', '/api/banner', { headers: { Origin: ORIGIN } });
     assert.equal(res.headers.get('access-control-allow-origin'), ORIGIN);
     const plain = await double.call('GET', '/api/hotels/tags');
-    assert.equal(plain.headers.get('access-control-allow-origin'), '*');
+    assert.equal(plain.headers.get('access-control-allow-origin'), null);
+  });
+
+  test("the double's own origin and its article site are answered; any other page is not", async () => {
+    const allowed = [double.url, double.articleUrl, 'http://127.0.0.1:8081'];
+    const refused = ['http://evil.example', 'http://127.0.0.1:9999', 'null', `${double.url}.evil.example`];
+    for (const origin of [...allowed, ...refused]) {
+      const headers = { Origin: origin };
+      const simple = await double.call('GET', '/__double/requests', { headers });
+      const preflight = await double.call('OPTIONS', '/api/orders', {
+        headers: { ...headers, 'Access-Control-Request-Method': 'GET' },
+      });
+      const expected = allowed.includes(origin) ? origin : null;
+      assert.equal(simple.headers.get('access-control-allow-origin'), expected, origin);
+      assert.equal(preflight.headers.get('access-control-allow-origin'), expected, origin);
+    }
+  });
+
+  test('a token in the log is masked whatever its form', async () => {
+    const { maskedAuthorization } = await import('../server.mjs');
+    assert.equal(maskedAuthorization('Bearer abcdefgh1234'), 'Bearer ****1234');
+    assert.equal(maskedAuthorization('abcdefgh1234'), '****1234');
+    assert.equal(maskedAuthorization(''), null);
+    assert.equal(maskedAuthorization(undefined), null);
   });
 });
