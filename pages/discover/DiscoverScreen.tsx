@@ -13,7 +13,8 @@ import { TextField } from '@/components/TextField';
 import { Touchable } from '@/components/Touchable';
 import { getStatusBarHeight } from '@/components/utils';
 import { ArticleListItem } from './ArticleListItem';
-import { articleRowsOf, articleSearchPath, finishedEdits, type ArticleRow } from './articles';
+import type { ArticleRow } from '@/api/records/article';
+import { articleRowsOf, articleSearchPath, finishedEdits } from './articles';
 
 /** The one article category; selecting it again changes nothing. */
 const CATEGORIES = [{ id: 5, label: '文章攻略' }] as const;
