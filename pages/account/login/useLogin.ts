@@ -2,11 +2,12 @@ import { useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import { ApiPaths } from '@/api/ApiPaths';
+import { readCodeKey } from '@/api/records/verificationCode';
 import { showToast, type ToastIcon } from '@/components/overlay/toast';
 import { useBusyRunner, type BusyRunner } from '@/components/requests';
 import { actions as commonActions, isValidMobile } from '@/store/common';
 import { useAppDispatch } from '@/store/hooks';
-import { readCodeKey } from './answers';
+
 import { useCountdown, type CountdownState } from './countdown';
 
 function toast(text: string, icon: ToastIcon, duration = 2000): void {
