@@ -108,6 +108,7 @@ export async function readSession(now: () => number = Date.now): Promise<Session
   if (stored == null) return null;
   const record = parseRecord(stored);
   if (record && isUnexpired(record, now())) return record;
+  // Only the record goes: signOut alone resets the sign-in state, so a drawn profile keeps its number.
   await removeSession();
   return null;
 }

@@ -97,6 +97,7 @@ export function selectLoginState(state: { common: CommonState }): CommonState {
  */
 export function restoreSession(now: () => number = Date.now): CommonThunk<void> {
   return async (dispatch) => {
+    // An expired record is removed there; at start-up the slice is still signed out, nothing to reset.
     const record = await readSession(now);
     if (record) dispatch(changeLoginState({ username: record.username, userPhone: record.userPhone, isLogin: true }));
   };

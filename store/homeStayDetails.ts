@@ -1,25 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// The homestay record of the homestay details screen.
+import type { HomeStayRecord } from '@/api/records/homeStay';
 
-/** A review of a homestay, as the platform gives it. */
-export type HomeStayReview = Readonly<Record<string, unknown>>;
-
-/** The homestay record; every field may be absent. */
-export interface HomeStayRecord {
-  name?: string;
-  /** Yuan per night. */
-  today_price?: number;
-  types?: { name?: string };
-  /** Floor area in ㎡. */
-  size?: number;
-  description?: string;
-  comments?: HomeStayReview[];
-  readonly [field: string]: unknown;
-}
+// The homestay record of the homestay details screen, as read from the platform's answer.
 
 /** The slice is replaced whole by a record; until then it holds only an empty `roomData`. */
-export type HomeStayDetailsState = HomeStayRecord;
+export type HomeStayDetailsState = HomeStayRecord & { roomData?: Readonly<Record<string, never>> };
 
 export const types = {
   LOADROOMDATA: 'LOADROOMDATA',

@@ -88,9 +88,9 @@ describe('plain action creators', () => {
     ],
     [
       'loadRoomData replaces the whole homestay slice',
-      [homeStayDetails.actions.loadRoomData({ name: '海景房', today_price: 0 })],
+      [homeStayDetails.actions.loadRoomData({ name: '海景房', today_price: '0' })],
       'homeStayDetails',
-      { name: '海景房', today_price: 0 },
+      { name: '海景房', today_price: '0' },
     ],
     ['setTabs merges', [mapFindHouse.actions.setTabs({ type: 3 })], 'mapFindHouse', { type: 3 }],
     [

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -52,21 +52,36 @@ export function AppFrame({
 export interface OpenScreenOptions {
   /** The bottom safe-area inset of the device; none unless given. */
   bottomInset?: number;
+  /** The route parameters of the screen tested; none unless given. */
+  params?: object;
+  /** Further routes of the stack, by name, that the screen tested can open. */
+  routes?: Readonly<Record<string, ComponentType>>;
+  /** A ref for the test to navigate with, as the app's own navigation ref does. */
+  navigationRef?: RefObject<NavigationContainerRef<Record<string, object | undefined>> | null>;
 }
 
-/** Renders `Component` as the route `name` over a caller, with the store, overlay host and safe areas of the app. */
+/**
+ * Renders `Component` as the route `name` over a caller, with the store, overlay host and safe
+ * areas of the app, and the further `routes` it may open on the same stack.
+ */
 export async function openScreen(
   store: AppStore,
   name: string,
   Component: ComponentType,
-  { bottomInset = 0 }: OpenScreenOptions = {},
+  { bottomInset = 0, params, routes = {}, navigationRef }: OpenScreenOptions = {},
 ) {
   return render(
     <AppFrame store={store} bottomInset={bottomInset}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Caller' }, { name }] }}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Caller' }, params === undefined ? { name } : { name, params }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Caller" component={Caller} />
           <Stack.Screen name={name} component={Component} />
+          {Object.entries(routes).map(([route, screen]) => (
+            <Stack.Screen key={route} name={route} component={screen} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </AppFrame>,

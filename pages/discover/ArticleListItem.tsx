@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ArticleRow } from '@/api/records/article';
 import { AppText } from '@/components/AppText';
 import { resized } from '@/components/imageSize';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
-import { pictureSource, textOf } from '@/components/serverValues';
+import { pictureSource } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
-import type { ArticleRow } from './articles';
 import { Eye } from './DiscoverIcons';
 
 const thumbnail = (uri: string) => resized(uri, 245, 185);
@@ -20,9 +20,9 @@ interface Props {
 
 /** One article: title, views and date on the left, the thumbnail on the right. */
 export const ArticleListItem = memo(function ArticleListItem({ article, onOpen }: Props) {
-  const title = textOf(article.title) ?? '';
-  const views = textOf(article.pv) ?? '0';
-  const date = textOf(article.created_at) ?? '';
+  const title = article.title ?? '';
+  const views = article.pv ?? '0';
+  const date = article.created_at ?? '';
   return (
     <Touchable
       style={styles.row}

@@ -1,22 +1,17 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ApiClient } from '@/api/ApiClient';
+import type { ArticleRow } from '@/api/records/article';
 import { open } from '@/app/navigation/navigationRef';
 import { AppText } from '@/components/AppText';
 import { Search } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { RefreshList } from '@/components/RefreshList';
-import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
 import { TextField } from '@/components/TextField';
-import { Touchable } from '@/components/Touchable';
 import { getStatusBarHeight } from '@/components/utils';
+import { ArticleCategories } from './ArticleCategories';
 import { ArticleListItem } from './ArticleListItem';
-import { articleRowsOf, articleSearchPath, finishedEdits, type ArticleRow } from './articles';
-
-/** The one article category; selecting it again changes nothing. */
-const CATEGORIES = [{ id: 5, label: '文章攻略' }] as const;
+import { useArticleSearch } from './useArticleSearch';
 
 const EMPTY_TEXT = '哦豁！找不到你想要的～';
 
@@ -26,33 +21,7 @@ const articleKey = (row: ArticleRow) => String(row.id);
 
 /** The discover tab: travel articles, searched once per finished edit of the field. */
 export function DiscoverScreen() {
-  const [text, setText] = useState('');
-  const [selected, setSelected] = useState<number>(CATEGORIES[0].id);
-  const [articles, setArticles] = useState<readonly ArticleRow[]>([]);
-  const latest = useLatestRequest();
-
-  const search = useCallback(
-    (searchText: string) => {
-      // A failure, or an answer without a list, leaves the list as it was.
-      latest.run(
-        () => ApiClient.get(articleSearchPath(searchText)),
-        (answer) => {
-          const rows = articleRowsOf(answer);
-          if (rows) setArticles(rows);
-        },
-      );
-    },
-    [latest],
-  );
-  const edits = useMemo(() => finishedEdits(search), [search]);
-
-  useEffect(() => search(''), [search]);
-
-  const changeText = (value: string) => {
-    setText(value);
-    edits.edit(value);
-  };
-
+  const { text, articles, changeText, focus, end } = useArticleSearch();
   return (
     <View style={[styles.page, { paddingTop: getStatusBarHeight() }]}>
       <View style={styles.searchCard}>
@@ -61,33 +30,16 @@ export function DiscoverScreen() {
           style={styles.field}
           value={text}
           onChangeText={changeText}
-          onFocus={() => edits.edit(text)}
-          onBlur={edits.end}
-          onSubmitEditing={edits.end}
+          onFocus={focus}
+          onBlur={end}
+          onSubmitEditing={end}
           placeholder="搜索体验、攻略"
           placeholderTextColor={Palette.placeholder}
           returnKeyType="search"
           accessibilityLabel="搜索体验、攻略"
         />
       </View>
-      <View style={styles.categories} accessibilityRole="tablist">
-        {CATEGORIES.map(({ id, label }) => {
-          const active = id === selected;
-          return (
-            <Touchable
-              key={id}
-              style={styles.category}
-              onPress={() => setSelected(id)}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={active}
-            >
-              <AppText style={[styles.categoryLabel, active && styles.categoryActive]}>{label}</AppText>
-              <View style={[styles.categoryBar, active && styles.categoryBarActive]} />
-            </Touchable>
-          );
-        })}
-      </View>
+      <ArticleCategories />
       <RefreshList
         style={styles.list}
         data={articles}
@@ -119,12 +71,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   field: { flex: 1, height: '100%', marginLeft: scaleSize(16) },
-  categories: { flexDirection: 'row', paddingHorizontal: scaleSize(30), marginTop: scaleSize(30) },
-  category: { alignItems: 'center', paddingVertical: scaleSize(10) },
-  categoryLabel: { fontSize: scaleSize(32), color: Palette.textMuted },
-  categoryActive: { fontWeight: 'bold', color: Palette.textStrong },
-  categoryBar: { width: scaleSize(64), height: scaleSize(4), marginTop: scaleSize(10) },
-  categoryBarActive: { backgroundColor: Palette.yellow },
   list: { flex: 1 },
   listContent: { paddingBottom: scaleSize(30) },
   empty: { marginTop: scaleSize(50), textAlign: 'center', color: Palette.textMuted },

@@ -1,13 +1,6 @@
 import { ApiPaths, withSegments } from '@/api/ApiPaths';
-
-/** An article row as the tab shows it; the server's own row may carry more. */
-export interface ArticleRow {
-  id: number | string;
-  title?: unknown;
-  pv?: unknown;
-  created_at?: unknown;
-  thumb?: unknown;
-}
+import { readArticleRow, type ArticleRow } from '@/api/records/article';
+import { isRecord, rowsOf } from '@/api/records/fields';
 
 /** The search address: the text as one encoded segment; an empty text is the bare path. */
 export function articleSearchPath(text: string): string {
@@ -16,15 +9,8 @@ export function articleSearchPath(text: string): string {
 
 /** The rows of an answer, or undefined when it holds no `data` list (the list then stays). */
 export function articleRowsOf(answer: unknown): ArticleRow[] | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const data: unknown = (answer as { data?: unknown }).data;
-  if (!Array.isArray(data)) return undefined;
-  return data.filter(
-    (row: unknown): row is ArticleRow =>
-      typeof row === 'object' &&
-      row !== null &&
-      (typeof (row as ArticleRow).id === 'number' || typeof (row as ArticleRow).id === 'string'),
-  );
+  const data = isRecord(answer) ? answer.data : undefined;
+  return Array.isArray(data) ? rowsOf(data, readArticleRow) : undefined;
 }
 
 export interface EditEnds {

@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store';
-import { AppFrame } from '../../test/renderScreen';
+import { openScreen } from '@/test/renderScreen';
 import { FranchiseScreen } from './FranchiseScreen';
 import { processStepAt, tickerAt, tickerOffsetAt } from './schedules';
 
@@ -55,25 +54,17 @@ describe('the process highlight schedule', () => {
   });
 });
 
-const Stack = createStackNavigator();
-
 function Other() {
   return <Text>其他页</Text>;
 }
 
-/** The tab as a screen of a stack, with a page that can be pushed over it. */
+/** The tab as a screen of a stack, with a page that can be opened over it. */
 async function renderTab() {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
-  const view = await render(
-    <AppFrame store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Franchise" component={FranchiseScreen} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppFrame>,
-  );
+  const view = await openScreen(makeStore(), 'Franchise', FranchiseScreen, {
+    routes: { Other },
+    navigationRef: ref,
+  });
   await screen.findByText('加盟流程');
   return { ...view, ref };
 }

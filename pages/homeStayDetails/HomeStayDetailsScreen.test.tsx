@@ -1,24 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { makeStore, type AppStore } from '@/store';
 import { actions, initialState } from '@/store/homeStayDetails';
-import { AppFrame } from '../../test/renderScreen';
+import { openScreen } from '@/test/renderScreen';
 import { HomeStayDetailsScreen } from './HomeStayDetailsScreen';
 import { PLACE_CATEGORIES } from './surroundings';
 
 // The details screen over a caller, against a loopback server for the platform and AMap.
 
-const Stack = createStackNavigator();
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api`, amapBaseUrl: `${origin}/v3` }));
-
-function Caller() {
-  return <Text>调用页</Text>;
-}
 
 const RECORD = {
   id: 118,
@@ -51,18 +43,7 @@ function answer({ record = () => jsonReply({ data: RECORD }), places = () => jso
 }
 
 async function openDetails(store: AppStore, params: object = { id: 118 }) {
-  await render(
-    <AppFrame store={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Caller' }, { name: 'HomeStayDetails', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Caller" component={Caller} />
-          <Stack.Screen name="HomeStayDetails" component={HomeStayDetailsScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppFrame>,
-  );
+  await openScreen(store, 'HomeStayDetails', HomeStayDetailsScreen as never, { params });
 }
 
 /** A store still holding the homestay another screen left there. */
@@ -88,7 +69,22 @@ test('opening empties the slice, then fills it with the record of the route’s 
 
   late.resolve(jsonReply({ data: RECORD }));
   expect(await screen.findByText('海景民宿')).toBeOnTheScreen();
-  expect(store.getState().homeStayDetails).toEqual(RECORD);
+  // The record as read: the texts the sections show, the avatar with its scheme.
+  expect(store.getState().homeStayDetails).toEqual({
+    name: '海景民宿',
+    today_price: '0',
+    types: { name: '公寓' },
+    size: '120',
+    description: '步行5分钟可达地铁站',
+    comments: [
+      {
+        users: { name: '小林', avatar: 'https://img.example.com/a1.png' },
+        created_at: '2026-03-01',
+        content: '很干净',
+      },
+      { users: { name: '阿杰', avatar: 'https://img.example.com/a2.png' }, created_at: '2026-02-01', content: '不错' },
+    ],
+  });
   expect(screen.getByText('5居室/120㎡')).toBeOnTheScreen();
   // A price of 0 is shown as 0 in the block and in the bar.
   expect(within(screen.getByTestId('homeStayDetails.title')).getByText('¥0')).toBeOnTheScreen();

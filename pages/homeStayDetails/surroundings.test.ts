@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { settings } from '@/app/settings';
-import { distanceText, PLACE_CATEGORIES, searchSurroundings, type SurroundingsState } from './surroundings';
+import { readPlaceRow } from '@/api/records/homeStay';
+import { metresText, PLACE_CATEGORIES, searchSurroundings, type SurroundingsState } from './surroundings';
 
 const server = withTestServer((origin) => ({ amapBaseUrl: `${origin}/v3` }));
 
@@ -20,8 +21,8 @@ it.each([
   [undefined, undefined],
   [null, undefined],
   [{ metres: 5 }, undefined],
-])('distanceText(%p) is %p', (distance, text) => {
-  expect(distanceText(distance)).toBe(text);
+])('a place %p metres away reads %p', (distance, text) => {
+  expect(metresText(readPlaceRow({ distance })?.distance)).toBe(text);
 });
 
 const places = (name: string) => ({ status: '1', pois: [{ id: `${name}-1`, name, distance: '56' }] });

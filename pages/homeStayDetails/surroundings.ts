@@ -1,3 +1,5 @@
+import { isRecord, rowsOf } from '@/api/records/fields';
+import { readPlaceRow, type PlaceRow } from '@/api/records/homeStay';
 import { numberOf } from '@/components/serverValues';
 import { PLACE_TYPES, placesAround } from '@/services/amap';
 
@@ -18,9 +20,6 @@ export const SEARCH_POINT = { longitude: 114.057868, latitude: 22.543099 } as co
 /** The sample address of the copy row. */
 export const SAMPLE_ADDRESS = '广东省深圳市福田区福中三路2001号';
 
-/** A place as shown: every field may be absent or of another type in the answer. */
-export type PlaceRow = Readonly<Record<string, unknown>>;
-
 export interface SurroundingsState {
   /** One entry per category in tab order: its places once its search has settled (a failure is an empty list). */
   lists: readonly (readonly PlaceRow[] | undefined)[];
@@ -34,10 +33,7 @@ export const INITIAL_SURROUNDINGS: SurroundingsState = {
 };
 
 function placesOf(answer: unknown): PlaceRow[] {
-  const pois = typeof answer === 'object' && answer !== null ? (answer as { pois?: unknown }).pois : undefined;
-  return Array.isArray(pois)
-    ? pois.filter((place): place is PlaceRow => typeof place === 'object' && place !== null)
-    : [];
+  return rowsOf(isRecord(answer) ? answer.pois : undefined, readPlaceRow);
 }
 
 /**
@@ -72,13 +68,13 @@ export function searchSurroundings(report: (state: SurroundingsState) => void): 
 }
 
 /**
- * How far a place is: beyond 1000 metres in km with two decimals ("1.23km"), else the
- * distance as received followed by "m" ("1000m", and "abcm" for a distance that is not a
- * number). Undefined when the place has no distance at all.
+ * How far a place is, from its distance in metres as received: beyond 1000 metres in km with
+ * two decimals ("1.23km"), else the distance as received followed by "m" ("1000m", and "abcm"
+ * for a distance that is not a number). Undefined when the place has no distance at all.
  */
-export function distanceText(distance: unknown): string | undefined {
-  if (typeof distance !== 'string' && typeof distance !== 'number') return undefined;
-  const metres = numberOf(distance);
+export function metresText(metresAsSent: string | undefined): string | undefined {
+  if (metresAsSent === undefined) return undefined;
+  const metres = numberOf(metresAsSent);
   if (metres !== undefined && metres > 1000) return `${(metres / 1000).toFixed(2)}km`;
-  return `${distance}m`;
+  return `${metresAsSent}m`;
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 
+import type { RentRowRecord } from '@/api/records/rent';
 import { open } from '@/app/navigation/navigationRef';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
@@ -9,14 +10,14 @@ import { getStatusBarHeight, screenHeight } from '@/components/utils';
 import { createChoiceStore } from './choices';
 import { RentBanner, RentSearchField, RentTopBar } from './components/RentHeader';
 import { RentFilterBar } from './components/RentFilterBar';
-import { RentRow, rentRowKey, type RentRowData } from './components/RentRow';
+import { RentRow, rentRowKey } from './components/RentRow';
 import { DOCKED_OFFSET } from './headerMotion';
 import { headerTracks } from './headerTracks';
 import { RENT_KIND } from './rowRule';
 import { scrollHandler } from './ScrollLinked';
 
 /** No service lists rentals yet: the list draws no rows. */
-const ROWS: readonly RentRowData[] = [];
+const ROWS: readonly RentRowRecord[] = [];
 
 /** Beyond the window height, so the list can always scroll far enough to dock the filter bar. */
 const EXTRA_SCROLL = 300;

@@ -1,15 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Coupon } from '@/api/records/coupon';
 import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import type { Coupon, CouponLook } from './coupons';
+import type { CouponLook } from './coupons';
 import { CouponPicture, STUB_WIDTH } from './CouponPicture';
-
-/** A field as text; a missing one shows nothing between the fixed texts around it. */
-function text(value: string | number | undefined): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 interface Props {
   coupon: Coupon;
@@ -25,21 +21,21 @@ export function CouponCard({ coupon, look }: Props) {
       <View style={styles.stub}>
         <AppText style={styles.amount} numberOfLines={1}>
           <AppText style={styles.yuan}>￥</AppText>
-          {text(coupon.coupon_price)}
+          {coupon.coupon_price ?? ''}
         </AppText>
         <AppText style={styles.instruction} numberOfLines={1}>
-          {text(coupon.coupon_instruction)}
+          {coupon.coupon_instruction ?? ''}
         </AppText>
         <View style={styles.roomPill}>
           <AppText style={styles.roomText} numberOfLines={1}>
-            {text(coupon.coupon_usable_room_name)}可用
+            {coupon.coupon_usable_room_name ?? ''}可用
           </AppText>
         </View>
       </View>
       <View style={styles.body}>
         <View style={styles.topLine}>
           <AppText style={styles.timeName} numberOfLines={1}>
-            {text(coupon.coupon_usable_time_name)}
+            {coupon.coupon_usable_time_name ?? ''}
           </AppText>
           {active && (
             <View style={styles.kindPill}>
@@ -48,7 +44,7 @@ export function CouponCard({ coupon, look }: Props) {
           )}
         </View>
         <AppText style={styles.validity} numberOfLines={1}>
-          有效期：{text(coupon.valid_time_start)}~{text(coupon.valid_time_end)}
+          有效期：{coupon.valid_time_start ?? ''}~{coupon.valid_time_end ?? ''}
         </AppText>
       </View>
     </View>

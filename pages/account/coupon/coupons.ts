@@ -1,3 +1,5 @@
+import type { Coupon } from '@/api/records/coupon';
+
 // The coupon tabs and entries. No request serves coupons yet, so the list holds three
 // placeholder entries that carry nothing but their identity.
 
@@ -11,17 +13,6 @@ export const COUPON_TABS: readonly { label: string; status: CouponStatus; look: 
   { label: '已使用', status: 2, look: 'used' },
   { label: '已过期', status: 3, look: 'expired' },
 ];
-
-/** A coupon as a card reads it; every field but the identity may be missing. */
-export interface Coupon {
-  id: number;
-  coupon_price?: string | number;
-  coupon_instruction?: string;
-  coupon_usable_room_name?: string;
-  coupon_usable_time_name?: string;
-  valid_time_start?: string;
-  valid_time_end?: string;
-}
 
 export const PLACEHOLDER_COUPONS: readonly Coupon[] = [{ id: 1 }, { id: 2 }, { id: 3 }];
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CircleHelp } from '@/components/details/DetailsIcons';
+import { totalText } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
@@ -11,8 +12,8 @@ import { sectionStyles } from './sectionStyles';
 
 const RULES = [
   ['办理入住', '详细规则'],
-  ['清洁费用', '¥0'],
-  ['押金', '¥1000'],
+  ['清洁费用', totalText(0)],
+  ['押金', totalText(1000)],
   ['提供发票', '提供'],
   ['退订政策', '适中'],
 ] as const;

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
 import { useAppSelector } from '@/store/hooks';
 import { MoreLink } from './MoreLink';
 import { sectionStyles } from './sectionStyles';
 
 /** "房屋特色": the homestay's description in three lines at most. */
 export function Features() {
-  const description = useAppSelector((state) => textOf(state.homeStayDetails.description)) ?? '';
+  const description = useAppSelector((state) => state.homeStayDetails.description) ?? '';
   return (
     <View style={sectionStyles.block} testID="homeStayDetails.features">
       <AppText style={sectionStyles.title} accessibilityRole="header">

@@ -8,7 +8,6 @@ import { MessageCircle } from '@/components/details/DetailsIcons';
 import { Heart } from '@/components/hotel/HotelIcons';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { dial } from '@/services/phone';
 import { useAppSelector } from '@/store/hooks';
@@ -29,7 +28,7 @@ const ACTIONS: readonly DetailsAction[] = [
 
 /** The bar under the scroll area: contact and favourite, the nightly price and the booking button (no booking yet). */
 export function HomeStayActionBar() {
-  const price = useAppSelector((state) => textOf(state.homeStayDetails.today_price)) ?? '';
+  const price = useAppSelector((state) => state.homeStayDetails.today_price) ?? '';
   return (
     <DetailsActionBar actions={ACTIONS}>
       <View style={styles.middle}>

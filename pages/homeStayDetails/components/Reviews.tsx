@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStayReview } from '@/api/records/homeStay';
 import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
 import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
-import { avatarUri, firstReview } from '../homeStayData';
+import { firstReview } from '../homeStayData';
 import { MoreLink } from './MoreLink';
 import { sectionStyles } from './sectionStyles';
 
@@ -42,11 +42,10 @@ function Score({ label, share, score }: { label: string; share: number; score: s
 }
 
 /** The reviewer and the review: avatar, name and date on one line, the text below. */
-function Review({ review }: { review: Readonly<Record<string, unknown>> }) {
-  const users =
-    typeof review.users === 'object' && review.users !== null ? (review.users as Record<string, unknown>) : undefined;
-  const avatar = avatarUri(users?.avatar);
-  const name = textOf(users?.name);
+function Review({ review }: { review: HomeStayReview }) {
+  const { users } = review;
+  const avatar = users?.avatar;
+  const name = users?.name;
   return (
     <View style={styles.review} testID="homeStayDetails.review">
       <View style={styles.reviewer}>
@@ -62,9 +61,9 @@ function Review({ review }: { review: Readonly<Record<string, unknown>> }) {
         <AppText style={styles.reviewerName} numberOfLines={1}>
           {name ?? ''}
         </AppText>
-        <AppText style={styles.date}>{textOf(review.created_at) ?? ''}</AppText>
+        <AppText style={styles.date}>{review.created_at ?? ''}</AppText>
       </View>
-      <AppText style={styles.content}>{textOf(review.content) ?? ''}</AppText>
+      <AppText style={styles.content}>{review.content ?? ''}</AppText>
     </View>
   );
 }

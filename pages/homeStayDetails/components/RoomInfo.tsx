@@ -4,7 +4,6 @@ import { AppText } from '@/components/AppText';
 import { House } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
 import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 import { sectionStyles } from './sectionStyles';
@@ -30,8 +29,8 @@ function RoomCard({ name, description }: { name: string; description: string }) 
 /** "房源信息": the homestay's type and area, then two fixed sample cards. */
 export function RoomInfo() {
   const record = useAppSelector((state) => state.homeStayDetails);
-  const type = textOf(record.types?.name) ?? '';
-  const size = textOf(record.size) ?? '';
+  const type = record.types?.name ?? '';
+  const size = record.size ?? '';
   return (
     <View style={sectionStyles.block} testID="homeStayDetails.rooms">
       <AppText style={sectionStyles.title} accessibilityRole="header">

@@ -1,24 +1,27 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { SimilarHomeStay } from '@/api/records/homeStay';
 import { AppText } from '@/components/AppText';
+import { YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
-import { pictureSource, textOf } from '@/components/serverValues';
+import { pictureSource } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { HomeStayColors } from '../colors';
-import { loadSimilarRooms, type RoomRow } from '../homeStayData';
+import { loadSimilarRooms } from '../homeStayData';
 import { sectionStyles } from './sectionStyles';
 
 const CARD = scaleSize(436);
 
-function RoomCard({ room }: { room: RoomRow }) {
-  const name = textOf(room.room_name) ?? '';
-  const price = textOf(room.today_price) ?? '';
+function RoomCard({ room }: { room: SimilarHomeStay }) {
+  const name = room.room_name ?? '';
+  // The price as sent, after the sign; the sign alone without one.
+  const price = `${YUAN_SIGN}${room.today_price ?? ''}`;
   return (
-    <Touchable style={styles.card} accessibilityLabel={`${name} ¥${price}`}>
+    <Touchable style={styles.card} accessibilityLabel={`${name} ${price}`}>
       <View style={styles.picture}>
         <RemoteImage
           source={pictureSource(room.head_pic)}
@@ -36,16 +39,16 @@ function RoomCard({ room }: { room: RoomRow }) {
         <AppText style={styles.muted}>/8条评价</AppText>
         ·1室1床2人
       </AppText>
-      <AppText style={styles.price}>{`¥${price}`}</AppText>
+      <AppText style={styles.price}>{price}</AppText>
     </Touchable>
   );
 }
 
 /** The card's key: the room id, or its place for a row without one or with a repeated one. */
-function roomKeys(rooms: readonly RoomRow[]): string[] {
+function roomKeys(rooms: readonly SimilarHomeStay[]): string[] {
   const seen = new Set<string>();
   return rooms.map((room, index) => {
-    const id = textOf(room.id);
+    const { id } = room;
     const key = id !== undefined && !seen.has(id) ? id : `#${index}`;
     seen.add(key);
     return key;
@@ -54,7 +57,7 @@ function roomKeys(rooms: readonly RoomRow[]): string[] {
 
 /** "周边相似民宿": the homestays of type 1 as cards in a sideways strip; a failure leaves it empty. */
 export function SimilarHomeStays() {
-  const [rooms, setRooms] = useState<RoomRow[]>([]);
+  const [rooms, setRooms] = useState<SimilarHomeStay[]>([]);
   const request = useLatestRequest();
   useEffect(() => {
     request.run(loadSimilarRooms, setRooms);

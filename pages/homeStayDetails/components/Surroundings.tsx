@@ -3,21 +3,20 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { showToast } from '@/components/overlay/toast';
+import type { PlaceRow } from '@/api/records/homeStay';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { staticMapUrl } from '@/services/amap';
 import { copyText } from '@/services/clipboard';
 import { HomeStayColors } from '../colors';
 import {
-  distanceText,
   INITIAL_SURROUNDINGS,
+  metresText,
   PLACE_CATEGORIES,
   SAMPLE_ADDRESS,
   SEARCH_POINT,
   searchSurroundings,
-  type PlaceRow,
 } from '../surroundings';
 import { sectionStyles } from './sectionStyles';
 import { StaticMap } from './StaticMap';
@@ -35,8 +34,8 @@ async function copyAddress() {
 }
 
 function Place({ place, position }: { place: PlaceRow; position: number }) {
-  const name = textOf(place.name) ?? '';
-  const distance = distanceText(place.distance);
+  const name = place.name ?? '';
+  const distance = metresText(place.distance);
   return (
     <View style={styles.place} testID="homeStayDetails.place">
       <View style={styles.position}>
@@ -53,7 +52,7 @@ function Place({ place, position }: { place: PlaceRow; position: number }) {
 }
 
 function placeKey(place: PlaceRow, index: number): string {
-  return `${textOf(place.id) ?? ''}#${index}`;
+  return `${place.id ?? ''}#${index}`;
 }
 
 /**

@@ -1,26 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { PriceUnit, YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
 import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 
 /** The name (two lines at most), the nightly price and two tags that do not respond. */
 export function TitleBlock() {
   const record = useAppSelector((state) => state.homeStayDetails);
-  const name = textOf(record.name) ?? '';
-  const price = textOf(record.today_price) ?? '';
-  const type = textOf(record.types?.name);
+  const name = record.name ?? '';
+  const price = record.today_price;
+  const type = record.types?.name;
   return (
     <View style={styles.block} testID="homeStayDetails.title">
       <AppText style={styles.name} numberOfLines={2} accessibilityRole="header">
         {name}
       </AppText>
       <AppText style={styles.priceRow}>
-        <AppText style={styles.price}>{`¥${price}`}</AppText>
-        /晚
+        <AppText style={styles.price}>{`${YUAN_SIGN}${price ?? ''}`}</AppText>
+        {PriceUnit.perNight}
       </AppText>
       <View style={styles.tags}>
         <AppText style={[styles.tag, styles.bookTag]}>申请预订</AppText>

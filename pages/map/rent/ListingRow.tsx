@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { MapPin } from '@/components/Icon';
+import { PriceUnit, YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
@@ -39,7 +40,9 @@ export const ListingRow = memo(function ListingRow({ listing }: { listing: Listi
           <AppText style={styles.tag}>{listing.tag2}</AppText>
         </View>
         <AppText style={styles.rent}>
-          ¥<AppText style={styles.price}>{listing.price}</AppText>/月
+          {YUAN_SIGN}
+          <AppText style={styles.price}>{listing.price}</AppText>
+          {PriceUnit.perMonth}
         </AppText>
       </View>
     </View>

@@ -1,23 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store';
-import { AppFrame, settle } from '../../../test/renderScreen';
+import { openScreen, settle } from '@/test/renderScreen';
 import { rowTarget } from '../rowRule';
 import { RentRow } from './RentRow';
 
 // A row in a real stack with stand-ins for the two details screens it may open.
-
-const Stack = createStackNavigator();
 
 function DetailsStandIn({ route }: { route: { name: string; params?: { id?: unknown } } }) {
   return <Text>{`${route.name} ${String(route.params?.id)}`}</Text>;
 }
 
 const row = {
-  id: 7,
+  id: '7',
   pic: 'https://img.example.com/flat.jpg',
   name: '南山 两居室',
   storeName: '南山区 后海',
@@ -31,17 +27,9 @@ async function openRow(kind: number) {
   function List() {
     return <RentRow row={row} kind={kind} />;
   }
-  await render(
-    <AppFrame store={makeStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="List" component={List} />
-          <Stack.Screen name="HomeStayDetails" component={DetailsStandIn} />
-          <Stack.Screen name="RentDetails" component={DetailsStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppFrame>,
-  );
+  await openScreen(makeStore(), 'List', List, {
+    routes: { HomeStayDetails: DetailsStandIn as never, RentDetails: DetailsStandIn as never },
+  });
 }
 
 test.each([

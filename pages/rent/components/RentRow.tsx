@@ -2,45 +2,32 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RentRowRecord } from '@/api/records/rent';
 import { AppText } from '@/components/AppText';
 import { MapPin } from '@/components/Icon';
+import { fromPriceText, moneyText } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
-import { joinPresent, numberOf, pictureSource, textOf } from '@/components/serverValues';
+import { joinPresent, pictureSource } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { rowTarget } from '../rowRule';
 
-/** One rental of a list; every field may be missing. */
-export interface RentRowData {
-  id?: number;
-  pic?: unknown;
-  name?: unknown;
-  storeName?: unknown;
-  comment?: unknown;
-  tag1?: unknown;
-  tag2?: unknown;
-  price?: unknown;
-}
-
-export const rentRowKey = (row: RentRowData) => `${String(row.id)}key`;
+export const rentRowKey = (row: RentRowRecord) => `${String(row.id)}key`;
 
 const SCORE = '4.7分';
 
 interface Props {
-  row: RentRowData;
+  row: RentRowRecord;
   /** 1 opens the homestay details, any other kind the rent details. */
   kind: number;
 }
 
 function RentRowView({ row, kind }: Props) {
   const navigation = useNavigation();
-  const name = textOf(row.name);
-  const storeName = textOf(row.storeName);
-  const comment = textOf(row.comment);
-  const tags = [textOf(row.tag1), textOf(row.tag2)];
-  const price = numberOf(row.price);
-  const priceText = price === undefined ? undefined : `¥${price}起`;
+  const { name, storeName, comment, price } = row;
+  const tags = [row.tag1, row.tag2];
+  const priceText = fromPriceText(price);
   const open = () => {
     const { route, params } = rowTarget(kind);
     navigation.dispatch(StackActions.push(route, params));
@@ -75,7 +62,7 @@ function RentRowView({ row, kind }: Props) {
           )}
         </View>
         <View style={styles.priceLine}>
-          <AppText style={styles.price}>{price === undefined ? '' : `¥${price}`}</AppText>
+          <AppText style={styles.price}>{moneyText(price) ?? ''}</AppText>
           <AppText style={styles.from}>起</AppText>
         </View>
       </View>

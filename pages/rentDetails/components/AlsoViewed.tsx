@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { MapPin } from '@/components/Icon';
+import { PriceUnit, YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
@@ -40,9 +41,9 @@ function Entry({ picture }: { picture: string | null }) {
           ))}
         </View>
         <AppText style={styles.priceLine}>
-          <AppText style={styles.priceSign}>¥</AppText>
+          <AppText style={styles.priceSign}>{YUAN_SIGN}</AppText>
           <AppText style={styles.price}>{ALSO_VIEWED.price}</AppText>
-          <AppText style={styles.priceSign}>/月</AppText>
+          <AppText style={styles.priceSign}>{PriceUnit.perMonth}</AppText>
         </AppText>
       </View>
     </View>

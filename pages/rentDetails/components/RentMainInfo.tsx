@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CircleHelp } from '@/components/details/DetailsIcons';
 import { ChevronRight, MapPin } from '@/components/Icon';
+import { PriceUnit, YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
@@ -34,9 +35,9 @@ export function RentMainInfo() {
       </View>
 
       <AppText style={styles.priceLine}>
-        <AppText style={styles.priceSign}>¥</AppText>
+        <AppText style={styles.priceSign}>{YUAN_SIGN}</AppText>
         <AppText style={styles.price}>2990</AppText>
-        <AppText style={styles.priceUnit}>/月</AppText>
+        <AppText style={styles.priceUnit}>{PriceUnit.perMonth}</AppText>
         <AppText style={styles.priceNote}>（季付价）</AppText>
       </AppText>
 
