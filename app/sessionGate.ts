@@ -11,6 +11,7 @@ const SESSION_READ_LIMIT_MS = 1500;
  */
 export function restoreSessionBeforeDrawing(store: AppStore): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // An expired record is removed there without signOut: at start-up the slice is still signed out.
   const restored = Promise.resolve(store.dispatch(restoreSession())).catch(() => undefined);
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, SESSION_READ_LIMIT_MS);
