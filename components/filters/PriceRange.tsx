@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { moneyText, priceRangeText } from '../money';
 import { AppText } from '../AppText';
 import { Palette } from '../palette';
 import { scaleSize } from '../scale';
@@ -25,7 +26,7 @@ export function PriceRange({ price, onPrice, titleStyle }: Props) {
     <>
       <View style={styles.titleRow}>
         <AppText style={[titleStyle, styles.inlineTitle]}>价格区间</AppText>
-        <AppText style={styles.range}>{`¥${low}-${high}`}</AppText>
+        <AppText style={styles.range}>{priceRangeText(low, high)}</AppText>
         <Touchable
           style={styles.resetPrice}
           onPress={() => onPrice([...FULL_PRICE_RANGE])}
@@ -46,7 +47,7 @@ export function PriceRange({ price, onPrice, titleStyle }: Props) {
           thumbSize={96}
           thumbLabels={['最低价', '最高价']}
           accessibilityStep={PRICE_ACCESSIBILITY_STEP}
-          valueText={(value) => `¥${value}`}
+          valueText={(value) => moneyText(value) ?? ''}
         />
       </View>
     </>

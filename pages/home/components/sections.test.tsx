@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureApiClient } from '@/api/ApiClient';
+import { readHotelRows } from '@/api/records/hotelRow';
 import { jsonReply, startTestServer, type TestServer } from '@/test/testServer';
 import { OverlayRoot } from '@/components/overlay/OverlayRoot';
 import { resetOverlays } from '@/components/overlay/overlayStore';
@@ -37,14 +38,18 @@ beforeEach(() => {
   server.answer(() => jsonReply({ data: [] }, 500));
 });
 
-async function show(
-  ui: ReactNode,
-  home: Partial<RootState['home']>,
-  search: Partial<RootState['listSearchOptions']> = {},
-) {
+/** Home lists as the platform sends them: the recommendations are stored as their loader reads them. */
+type HomeLists = Partial<Omit<RootState['home'], 'homeGuessLikeData'>> & { homeGuessLikeData?: unknown[] };
+
+async function show(ui: ReactNode, lists: HomeLists, search: Partial<RootState['listSearchOptions']> = {}) {
   const initial = makeStore().getState();
+  const { homeGuessLikeData, ...home } = lists;
   const store = makeStore({
-    home: { ...initial.home, ...home },
+    home: {
+      ...initial.home,
+      ...home,
+      ...(homeGuessLikeData ? { homeGuessLikeData: readHotelRows(homeGuessLikeData) } : {}),
+    },
     listSearchOptions: { ...initial.listSearchOptions, ...search },
   });
   await render(
