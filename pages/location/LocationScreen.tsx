@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CitySection, ListedCity } from '@/api/records/city';
+import type { ListedCity } from '@/api/records/city';
 import { X } from '@/components/Icon';
 import { PageHeader } from '@/components/PageHeader';
 import { scaleSize } from '@/components/scale';
@@ -14,8 +14,8 @@ import { CitySectionView } from './components/CitySectionView';
 import { IndexBubble } from './components/IndexBubble';
 import { LocationTop } from './components/LocationTop';
 import { hotCityLocation, type HotCity } from './hotCities';
-import { sectionOffset } from './indexJump';
 import { useCitySections } from './useCitySections';
+import { useIndexJump } from './useIndexJump';
 import { useLocate } from './useLocate';
 
 function CloseCross() {
@@ -24,36 +24,6 @@ function CloseCross() {
       <X size={scaleSize(30)} color="#000000" strokeWidth={2.2} />
     </View>
   );
-}
-
-/** The letter bar's jumps through the list, the letter shown while a finger is on it, and the list's scroll lock. */
-function useIndexJump(sections: readonly CitySection[]) {
-  const scroll = useRef<ScrollView>(null);
-  const [scrollEnabled, setScrollEnabled] = useState(true);
-  const [bubble, setBubble] = useState<string | null>(null);
-  const jumpTo = useCallback(
-    (index: number) => {
-      const offset = sectionOffset(
-        sections.map((section) => section.cities.length),
-        index,
-      );
-      scroll.current?.scrollTo({ y: offset, animated: false });
-    },
-    [sections],
-  );
-  const onIndex = useCallback(
-    (index: number) => {
-      jumpTo(index);
-      setBubble(sections[index]?.title ?? null);
-    },
-    [jumpTo, sections],
-  );
-  const onTouchBegin = useCallback(() => setScrollEnabled(false), []);
-  const onTouchEnd = useCallback(() => {
-    setScrollEnabled(true);
-    setBubble(null);
-  }, []);
-  return { scroll, scrollEnabled, bubble, jumpTo, onIndex, onTouchBegin, onTouchEnd };
 }
 
 /**
@@ -65,7 +35,7 @@ export function LocationScreen() {
   const dispatch = useAppDispatch();
   const { label, located, relocate } = useLocate();
   const { sections, shownCount } = useCitySections();
-  const index = useIndexJump(sections);
+  const { scroll, scrollEnabled, bubble, jumpTo, onIndex, onTouchBegin, onTouchEnd } = useIndexJump(sections);
 
   const choose = useCallback(
     (location: SearchLocation) => {
@@ -85,7 +55,7 @@ export function LocationScreen() {
   return (
     <View style={styles.screen}>
       <PageHeader title="选择城市" leftIcon={<CloseCross />} backLabel="关闭" />
-      <ScrollView ref={index.scroll} scrollEnabled={index.scrollEnabled} testID="location.list.scroll">
+      <ScrollView ref={scroll} scrollEnabled={scrollEnabled} testID="location.list.scroll">
         <LocationTop label={label} onLocated={onLocated} onRelocate={relocate} onHotCity={onHotCity} />
         {sections.slice(0, shownCount).map((section) => (
           <CitySectionView key={section.title} section={section} onCity={onCity} />
@@ -93,12 +63,12 @@ export function LocationScreen() {
       </ScrollView>
       <CityIndexBar
         titles={sections.map((section) => section.title)}
-        onTouchBegin={index.onTouchBegin}
-        onIndex={index.onIndex}
-        onActivate={index.jumpTo}
-        onTouchEnd={index.onTouchEnd}
+        onTouchBegin={onTouchBegin}
+        onIndex={onIndex}
+        onActivate={jumpTo}
+        onTouchEnd={onTouchEnd}
       />
-      {index.bubble !== null ? <IndexBubble letter={index.bubble} /> : null}
+      {bubble !== null ? <IndexBubble letter={bubble} /> : null}
     </View>
   );
 }
