@@ -72,3 +72,10 @@ export async function openScreen(
     </AppFrame>,
   );
 }
+
+/** A `wrapper` for `renderHook`: the hook runs inside the app's frame around `store`. */
+export function storeWrapper(store: AppStore) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <AppFrame store={store}>{children}</AppFrame>;
+  };
+}
