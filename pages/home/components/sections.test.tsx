@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { configureApiClient } from '@/api/ApiClient';
 import { readHotelRows } from '@/api/records/hotelRow';
 import { jsonReply, startTestServer, type TestServer } from '@/test/testServer';
-import { OverlayRoot } from '@/components/overlay/OverlayRoot';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { fullStars } from '@/components/Stars';
 import { makeStore, type RootState } from '@/store';
+import { openScreen } from '../../../test/renderScreen';
 import { BRAND_ROW, GUESS_ROW, NEARBY_ROW } from '../homeRows.fixtures';
 import { BrandHotels } from './BrandHotels';
 import { GuessYouLike } from './GuessYouLike';
@@ -52,13 +50,8 @@ async function show(ui: ReactNode, lists: HomeLists, search: Partial<RootState['
     },
     listSearchOptions: { ...initial.listSearchOptions, ...search },
   });
-  await render(
-    <Provider store={store}>
-      <OverlayRoot>
-        <NavigationContainer>{ui}</NavigationContainer>
-      </OverlayRoot>
-    </Provider>,
-  );
+  const Home = () => ui;
+  await openScreen(store, 'Home', Home, { caller: false });
   return store;
 }
 
