@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { jsonReply, withTestServer, type Handler } from '@/test/testServer';
-import { goBack, navigationRef } from '@/app/navigation/navigationRef';
+import { goBack } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { makeStore, type AppStore } from '@/store';
 import { actions as listActions } from '@/store/listSearchOptions';
