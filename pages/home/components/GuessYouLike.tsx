@@ -96,7 +96,7 @@ function ScoreRow({ score, label }: { score: string | undefined; label: string |
   );
 }
 
-function RecommendationCard({ hotelId, row }: Recommendation) {
+function RecommendationCard({ hotelId, row }: Pick<Recommendation, 'hotelId' | 'row'>) {
   const { name, hotelType: kind, coverUri, lowestPriceText: price } = row;
   return (
     <Touchable
@@ -139,7 +139,7 @@ export function GuessYouLike() {
       <TypeChips />
       <View style={styles.grid}>
         {hotels.map((hotel) => (
-          <RecommendationCard {...hotel} key={hotel.key} />
+          <RecommendationCard key={hotel.key} hotelId={hotel.hotelId} row={hotel.row} />
         ))}
       </View>
       <Button title="查看更多酒店" style={styles.more} textStyle={styles.moreText} onPress={() => open('Hotel')} />
