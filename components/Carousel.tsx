@@ -39,34 +39,25 @@ interface StillProps {
 
 type Props<T> = CommonProps<T> & (LoopProps | StillProps);
 
+interface PagingOptions {
+  /** Pages of the data, without the loop's copy. */
+  count: number;
+  /** Whether a copy of the first page follows the last and the pages turn by themselves. */
+  wraps: boolean;
+  interval: number | undefined;
+  paused: boolean;
+}
+
 /**
- * A paged carousel. By default it turns by itself and loops: a copy of the first
- * page sits after the last so the loop always moves forwards. With `loop={false}`
- * it has neither the copy nor the timer. The page index comes from onScroll
- * because the web never reports the end of a fling. It reads no navigation
- * state, so it also works in an overlay outside the navigator. The pages lie in a plain
- * scroll view: a carousel holds a few pages, and the home tab's first script then carries no
- * virtualised list.
+ * The page a carousel stands on, read from its scrolls, and its automatic turns. `width` is 0
+ * until the strip is laid out. Reaching the copy of the first page jumps back to the real one;
+ * a new page count starts again at the first page.
  */
-export function Carousel<T>({
-  data,
-  renderItem,
-  keyExtractor,
-  height,
-  loop = true,
-  interval,
-  renderDots,
-  style,
-  accessibilityLabel,
-  paused = false,
-}: Props<T>) {
+export function useCarouselPaging({ count, wraps, interval, paused }: PagingOptions) {
   const list = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
-  const count = data.length;
-  const wraps = loop && count > 1;
-  const pages = wraps ? [...data, data[0] as T] : [...data];
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
 
@@ -106,6 +97,35 @@ export function Carousel<T>({
     indexRef.current = 0;
     list.current?.scrollTo({ x: 0, animated: false });
   }, [count]);
+
+  return { list, width, index, onLayout, onScroll };
+}
+
+/**
+ * A paged carousel. By default it turns by itself and loops: a copy of the first
+ * page sits after the last so the loop always moves forwards. With `loop={false}`
+ * it has neither the copy nor the timer. The page index comes from onScroll
+ * because the web never reports the end of a fling. It reads no navigation
+ * state, so it also works in an overlay outside the navigator. The pages lie in a plain
+ * scroll view: a carousel holds a few pages, and the home tab's first script then carries no
+ * virtualised list.
+ */
+export function Carousel<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  height,
+  loop = true,
+  interval,
+  renderDots,
+  style,
+  accessibilityLabel,
+  paused = false,
+}: Props<T>) {
+  const count = data.length;
+  const wraps = loop && count > 1;
+  const pages = wraps ? [...data, data[0] as T] : [...data];
+  const { list, width, index, onLayout, onScroll } = useCarouselPaging({ count, wraps, interval, paused });
 
   return (
     <View

@@ -7,6 +7,7 @@ import {
   priceRangeText,
   PriceUnit,
   totalText,
+  type PriceUnitText,
 } from './money';
 
 describe('amounts as the server gives them', () => {
@@ -26,6 +27,18 @@ describe('amounts as the server gives them', () => {
     [{}, undefined],
   ])('%p reads %p', (amount, text) => {
     expect(amountText(amount)).toBe(text);
+  });
+});
+
+describe('a price label', () => {
+  it.each<[number, PriceUnitText, string]>([
+    [268, '起', '¥268起'],
+    [Number('268.00'), '起', '¥268起'],
+    [199.5, '起', '¥199.5起'],
+    [199.25, '/晚', '¥199.25/晚'],
+    [0, '', '¥0'],
+  ])('the price %p with the unit %p reads %s', (price, unit, text) => {
+    expect(moneyText(price, unit)).toBe(text);
   });
 });
 

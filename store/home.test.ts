@@ -5,6 +5,9 @@ import { actions as homeActions } from './home';
 import { makeStore, type AppStore } from './index';
 import { actions as listActions } from './listSearchOptions';
 
+/** A recommendation as stored: the server's `{ id }` rows read, the row id kept as its key. */
+const readRow = (id: string) => ({ listKey: id, tags: [] });
+
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
 let store: AppStore;
 let seen: string[];
@@ -49,7 +52,7 @@ it('loads the four lists from their paths, the centre ones from the initial cent
   expect(store.getState().home).toEqual({
     homeBannerData: [{ id: '/api/banner' }],
     homeBrandData: [{ id: '/api/hotels', name: '栖澜' }],
-    homeGuessLikeData: [{ id: '/api/recommand/440300' }],
+    homeGuessLikeData: [readRow('/api/recommand/440300')],
     homeNearByHotelData: [{ id: '/api/neighboring-hotel/114.059318/22.604774' }],
   });
 });
@@ -66,7 +69,7 @@ it('changeLocation moves the centre, then reloads the recommendations and the ne
   ]);
   expect(seen[0]).toBe('CHANGE_COMMON_OPTIONS');
   expect([...seen.slice(1)].sort()).toEqual(['LOAD_HOME_GUESS_LIKE', 'LOAD_HOME_NEARBY_HOTEL']);
-  expect(store.getState().home.homeGuessLikeData).toEqual([{ id: '/api/recommand/440100' }]);
+  expect(store.getState().home.homeGuessLikeData).toEqual([readRow('/api/recommand/440100')]);
 });
 
 it('writes a city code given as text and a centre with long decimals as one path segment each', async () => {
@@ -119,7 +122,7 @@ it('drops the answer for an older city that arrives after the newer one', async 
   held.get('/api/recommand/440300')?.resolve(jsonReply({ data: [{ id: '深圳' }] }));
   await older;
 
-  expect(store.getState().home.homeGuessLikeData).toEqual([{ id: '广州' }]);
+  expect(store.getState().home.homeGuessLikeData).toEqual([readRow('广州')]);
   expect(store.getState().home.homeNearByHotelData).toEqual([{ id: '广州附近' }]);
 });
 
@@ -168,13 +171,13 @@ describe('rows of another place', () => {
     held.resolve({ status: 502, headers: { 'Content-Type': 'text/html' }, body: 'bad gateway' });
     await refresh;
     expect(centreLists()).toEqual(before);
-    expect(before.homeGuessLikeData).toEqual([{ id: '/api/recommand/440300' }]);
+    expect(before.homeGuessLikeData).toEqual([readRow('/api/recommand/440300')]);
   });
 
   it('after a located city moved the centre, go when a refresh for the new centre fails', async () => {
     // The located city moves only the centre (the box); the lists wait for a refresh.
     store.dispatch(listActions.changeCommonOptions(shanghai));
-    expect(centreLists().homeGuessLikeData).toEqual([{ id: '/api/recommand/440300' }]);
+    expect(centreLists().homeGuessLikeData).toEqual([readRow('/api/recommand/440300')]);
     server.answer(() => jsonReply({ message: 'down' }, 500));
     await store.dispatch(homeActions.refreshHomeData());
     expect(centreLists()).toEqual({ homeGuessLikeData: [], homeNearByHotelData: [] });

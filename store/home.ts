@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ApiPaths, withSegments } from '@/api/ApiPaths';
+import { readHotelRows, type HotelRow } from '@/api/records/hotelRow';
 import type { SliceThunk, ThunkExtra } from './extra';
-import type { HotelRow } from './hotelRow';
 
 // The four server lists of the home tab and their loaders.
 
@@ -19,6 +19,10 @@ export interface BrandRow {
   readonly [field: string]: unknown;
 }
 
+/**
+ * A hotel near the search centre as the platform sends it; the home carousel reads it with
+ * `readNearbyHotel`. Stored unread: the franchise screen's brand cards read these records too.
+ */
 export interface NearByHotelRow {
   hotel_identity: number | string;
   product_images: string[];
@@ -32,6 +36,7 @@ export interface NearByHotelRow {
 export interface HomeState {
   homeBannerData: BannerRow[];
   homeBrandData: BrandRow[];
+  /** Read once where they arrive. */
   homeGuessLikeData: HotelRow[];
   homeNearByHotelData: NearByHotelRow[];
 }
@@ -70,10 +75,18 @@ type HomeThunk = SliceThunk<Promise<void>, HomeLoadState>;
  */
 const loadedFrom = new WeakMap<readonly unknown[], string>();
 
+/** The records of a list (a null, a text has nothing to show), those `keep` accepts. */
+function recordsOf<Row>(keep: (row: Readonly<Record<string, unknown>>) => boolean = () => true) {
+  const isRecord = (row: unknown): row is Readonly<Record<string, unknown>> =>
+    typeof row === 'object' && row !== null && !Array.isArray(row);
+  return (data: unknown[]): Row[] => data.filter((row): row is Row => isRecord(row) && keep(row));
+}
+
 /**
  * One GET without a query; on success, unless a newer load of the same list has
- * started meanwhile, `toAction` turns the answer's `data` list into the action sent.
- * A failed request, or an answer without a `data` list, sends nothing.
+ * started meanwhile, `read` turns the answer's `data` list into rows and `toAction`
+ * turns them into the action sent. A failed request, or an answer without a `data`
+ * list, sends nothing.
  *
  * Rows stay on screen while their list reloads from the same path (a refresh). A load
  * from another path (another city or centre) empties the list at once, so the rows of
@@ -83,7 +96,7 @@ function loadList<Row>(
   list: keyof HomeState,
   path: (state: HomeLoadState) => string,
   toAction: (rows: Row[]) => UnknownAction,
-  keep: (row: Readonly<Record<string, unknown>>) => boolean = () => true,
+  read: (data: unknown[]) => Row[] = recordsOf<Row>(),
 ): HomeThunk {
   return async (dispatch, getState, { api, loads }: ThunkExtra) => {
     const ticket = loads.start(list);
@@ -99,10 +112,7 @@ function loadList<Row>(
       return;
     }
     if (!Array.isArray(data) || !loads.isLatest(list, ticket)) return;
-    // A row that is not a record (a null, a text) has nothing to show; keep the others.
-    const rows = data.filter(
-      (row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row) && keep(row),
-    );
+    const rows = read(data);
     dispatch(toAction(rows));
     loadedFrom.set(rows, url);
   };
@@ -128,7 +138,7 @@ function loadHomeBrandData(): HomeThunk {
       payload: { homeBrandData: data },
     }),
     // A tile needs its name to be told apart and its id to open the brand's hotels.
-    (row) => isText(row.name) && (isText(row.id) || (typeof row.id === 'number' && Number.isFinite(row.id))),
+    recordsOf((row) => isText(row.name) && (isText(row.id) || (typeof row.id === 'number' && Number.isFinite(row.id)))),
   );
 }
 
@@ -137,6 +147,7 @@ function loadHomeGuessLikeData(): HomeThunk {
     'homeGuessLikeData',
     (state) => withSegments(ApiPaths.homeGuessLike, state.listSearchOptions.locationCityCode),
     (data: HotelRow[]) => ({ type: types.LOAD_HOME_GUESS_LIKE, payload: data }),
+    readHotelRows,
   );
 }
 

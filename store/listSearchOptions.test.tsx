@@ -1,5 +1,5 @@
 import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
-import type { HotelRow } from './hotelRow';
+import type { HotelRecord } from './hotelRow';
 import { makeStore, type AppStore } from './index';
 import { actions } from './listSearchOptions';
 
@@ -13,7 +13,7 @@ beforeEach(() => {
   store = makeStore(undefined, { toast: (text, options) => toasts.push([text, options?.icon]) });
 });
 
-function rows(...names: string[]): HotelRow[] {
+function rows(...names: string[]): HotelRecord[] {
   return names.map((name, i) => ({
     hotel_identity: name,
     cover_image: `https://img.example/${i}.jpg`,
@@ -28,7 +28,7 @@ function rows(...names: string[]): HotelRow[] {
 }
 
 function names(): string[] {
-  return store.getState().listSearchOptions.hotelData.map((row) => row.store_name);
+  return store.getState().listSearchOptions.hotelData.map((row) => row.name ?? '');
 }
 
 function paging() {

@@ -4,10 +4,10 @@ import { createSelector } from 'reselect';
 import type { Query } from '@/api/ApiClient';
 import { FAILURE_TEXT, failureText } from '@/api/failureText';
 import { ApiPaths } from '@/api/ApiPaths';
+import { readHotelRows, type HotelRow } from '@/api/records/hotelRow';
 import { addDays } from '@/components/stayDates';
 import type { SliceThunk } from './extra';
 import { actions as homeActions, type HomeLoadState } from './home';
-import type { HotelRow } from './hotelRow';
 
 // The search centre, the stay dates, the hotel filters and the hotel list's paging.
 
@@ -45,6 +45,7 @@ export interface ListSearchOptionsState extends SearchLocation {
   /** A first-page load of the hotel list is under way. */
   refreshing: boolean;
   footerRefreshState: FooterRefreshState;
+  /** The hotel search's rows, read once where each page arrives. */
   hotelData: HotelRow[];
   /** The guest's stay: check-in day, "yyyy-MM-dd". Every screen shows it and the booking sends it. */
   startDate: string;
@@ -189,8 +190,6 @@ function changeToLocatedCity(
 
 const HOTEL_LIST = 'hotelData';
 const PAGE_SIZE = 3;
-/** Shown when an answer lacks the paging members it should carry. */
-
 /** The hotel search query for a page, members in the order the server expects. */
 export function hotelSearchQuery(page: number, options: HotelSearchOptions): Query {
   return {
@@ -216,9 +215,7 @@ function readPage(answer: unknown): PageOutcome {
   if (typeof meta !== 'object' || meta === null || !Array.isArray(data)) {
     return { ok: false, message: listFailureText(record) };
   }
-  // A row that is not a record has nothing to draw.
-  const rows = data.filter((row): row is HotelRow => typeof row === 'object' && row !== null && !Array.isArray(row));
-  return { ok: true, rows, lastPage: Number((meta as Record<string, unknown>).last_page) };
+  return { ok: true, rows: readHotelRows(data), lastPage: Number((meta as Record<string, unknown>).last_page) };
 }
 
 /**

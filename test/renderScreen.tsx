@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode, RefObject } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef as appNavigationRef } from '@/app/navigation/navigationRef';
 import { OverlayRoot } from '@/components/overlay/OverlayRoot';
 import { SafeAreaProvider } from '@/services/safeArea';
 import type { AppStore } from '@/store';
@@ -52,38 +53,51 @@ export function AppFrame({
 export interface OpenScreenOptions {
   /** The bottom safe-area inset of the device; none unless given. */
   bottomInset?: number;
-  /** The route parameters of the screen tested; none unless given. */
+  /** The route's parameters; none unless given. */
   params?: object;
-  /** Further routes of the stack, by name, that the screen tested can open. */
-  routes?: Readonly<Record<string, ComponentType>>;
+  /** Further routes of the stack, by name: the screens the tested one opens. */
+  routes?: Readonly<Record<string, ComponentType<never>>>;
+  /** Whether the caller lies under the screen; it does unless false. */
+  caller?: boolean;
+  /** Binds the app's navigation reference to the container, for screens that navigate through it. */
+  appNavigation?: boolean;
   /** A ref for the test to navigate with, as the app's own navigation ref does. */
   navigationRef?: RefObject<NavigationContainerRef<Record<string, object | undefined>> | null>;
 }
 
 /**
- * Renders `Component` as the route `name` over a caller, with the store, overlay host and safe
- * areas of the app, and the further `routes` it may open on the same stack.
+ * Renders `Component` as the route `name` (over a caller unless `caller` is false), with the
+ * store, overlay host and safe areas of the app, and the further `routes` it can open.
  */
 export async function openScreen(
   store: AppStore,
   name: string,
   Component: ComponentType,
-  { bottomInset = 0, params, routes = {}, navigationRef }: OpenScreenOptions = {},
+  { bottomInset = 0, params, routes = {}, caller = true, appNavigation = false, navigationRef }: OpenScreenOptions = {},
 ) {
+  const shown = { name, params };
+  const initialState = caller ? { index: 1, routes: [{ name: 'Caller' }, shown] } : { index: 0, routes: [shown] };
   return render(
     <AppFrame store={store} bottomInset={bottomInset}>
       <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'Caller' }, params === undefined ? { name } : { name, params }] }}
+        ref={navigationRef ?? (appNavigation ? appNavigationRef : undefined)}
+        initialState={initialState}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Caller" component={Caller} />
+          {caller ? <Stack.Screen name="Caller" component={Caller} /> : null}
           <Stack.Screen name={name} component={Component} />
           {Object.entries(routes).map(([route, screen]) => (
-            <Stack.Screen key={route} name={route} component={screen} />
+            <Stack.Screen key={route} name={route} component={screen as ComponentType} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </AppFrame>,
   );
+}
+
+/** A `wrapper` for `renderHook`: the hook runs inside the app's frame around `store`. */
+export function storeWrapper(store: AppStore) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <AppFrame store={store}>{children}</AppFrame>;
+  };
 }

@@ -53,22 +53,23 @@ interface Drag {
   startValue: number;
 }
 
-/** A two-thumb range slider; touch, mouse, keys (in the browser) and screen-reader actions move it. */
-export function RangeSlider({
-  min,
-  max,
-  step = 1,
-  length,
-  values,
-  onChange,
-  thumbSize = 96,
-  thumbLabels = ['最低', '最高'],
-  accessibilityStep = step,
-  valueText = String,
-  thumbIcon,
-}: Props) {
-  const trackLength = scaleSize(length);
-  const thumb = scaleSize(thumbSize);
+interface DragOptions {
+  min: number;
+  max: number;
+  step: number;
+  /** The track's length in device units. */
+  trackLength: number;
+  values: readonly [number, number];
+  onChange: (values: Range) => void;
+  accessibilityStep: number;
+}
+
+/**
+ * How the thumbs move: `move` by a key or a screen-reader action (steps, or to an end), and
+ * `responder` for a thumb's touch or mouse drag. Both thumbs on one spot: the first movement's
+ * direction picks the one that moves. `onChange` hears only a change.
+ */
+export function useThumbDrag({ min, max, step, trackLength, values, onChange, accessibilityStep }: DragOptions) {
   const span = max - min;
   const drag = useRef<Drag | null>(null);
 
@@ -112,6 +113,28 @@ export function RangeSlider({
       drag.current = null;
     },
   });
+
+  return { move, responder };
+}
+
+/** A two-thumb range slider; touch, mouse, keys (in the browser) and screen-reader actions move it. */
+export function RangeSlider({
+  min,
+  max,
+  step = 1,
+  length,
+  values,
+  onChange,
+  thumbSize = 96,
+  thumbLabels = ['最低', '最高'],
+  accessibilityStep = step,
+  valueText = String,
+  thumbIcon,
+}: Props) {
+  const trackLength = scaleSize(length);
+  const thumb = scaleSize(thumbSize);
+  const span = max - min;
+  const { move, responder } = useThumbDrag({ min, max, step, trackLength, values, onChange, accessibilityStep });
 
   const offset = (value: number) => (span === 0 ? 0 : ((value - min) / span) * trackLength);
   const [lowX, highX] = [offset(values[0]), offset(values[1])];

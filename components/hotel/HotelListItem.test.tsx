@@ -1,14 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { HotelRow } from '@/store/hotelRow';
-import { settle } from '../../test/renderScreen';
+import { readHotelRow } from '@/api/records/hotelRow';
+import { makeStore } from '@/store';
+import type { HotelRecord } from '@/store/hotelRow';
+import { openScreen, settle } from '../../test/renderScreen';
 import { HotelListItem } from './HotelListItem';
 
-const ROW: HotelRow = {
+const ROW: HotelRecord = {
   hotel_identity: 1001,
   cover_image: 'https://img.example.test/h-1001.jpg',
   store_name: '如家酒店(深圳北站店)',
@@ -20,24 +20,23 @@ const ROW: HotelRow = {
   lowest_price: '268.00',
 };
 
-type Params = { List: undefined; HotelDetails: { id: number | string } };
-const Stack = createStackNavigator<Params>();
-
-function Details({ route }: StackScreenProps<Params, 'HotelDetails'>) {
+function Details({ route }: { route: { params: { id: number | string } } }) {
   return <Text>{`详情页 ${route.params.id}`}</Text>;
 }
 
-/** The row on a screen of a navigator bound to the app's navigation reference, as in the app. */
-async function renderRow(hotel: HotelRow) {
-  const List = () => <HotelListItem hotel={hotel} />;
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="List" component={List} />
-        <Stack.Screen name="HotelDetails" component={Details} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/**
+ * The row, read from the platform's record as the lists read it, on a screen of a navigator
+ * bound to the app's navigation reference, as in the app. `asRecord` hands the record unread,
+ * as the similar hotels still do.
+ */
+async function renderRow(hotel: HotelRecord, { asRecord = false } = {}) {
+  const row = asRecord ? hotel : readHotelRow(hotel);
+  const List = () => (row ? <HotelListItem hotel={row} /> : null);
+  await openScreen(makeStore(), 'List', List, {
+    caller: false,
+    routes: { HotelDetails: Details },
+    appNavigation: true,
+  });
   await settle();
   return screen.getByRole('button');
 }
@@ -53,6 +52,12 @@ it('shows the row and tells a screen reader what it shows: name, grade, score, d
   expect(within(row).queryByText('近地铁')).toBeNull();
   expect(row).toHaveAccessibleName('如家酒店(深圳北站店) 经济型 4.8 超棒 距您12.35km 免费停车 含早餐 ¥268起');
   expect(within(row).getByLabelText('¥268起')).toHaveTextContent('¥268起');
+});
+
+it('a platform record handed unread draws the same row', async () => {
+  const row = await renderRow(ROW, { asRecord: true });
+  expect(row).toHaveAccessibleName('如家酒店(深圳北站店) 经济型 4.8 超棒 距您12.35km 免费停车 含早餐 ¥268起');
+  expect(chips(row)).toHaveLength(2);
 });
 
 it('a tap pushes the details of the row’s hotel', async () => {

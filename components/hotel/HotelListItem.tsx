@@ -1,106 +1,122 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readHotelRow, type HotelRow } from '@/api/records/hotelRow';
 import { push } from '@/app/navigation/navigationRef';
-import type { HotelRow } from '@/store/hotelRow';
+import type { HotelRecord } from '@/store/hotelRow';
 import { AppText } from '../AppText';
+import { moneyText } from '../money';
 import { Palette } from '../palette';
 import { RemoteImage } from '../RemoteImage';
 import { scaleSize } from '../scale';
-import { joinPresent, numberOf, pictureSource, textOf } from '../serverValues';
+import { joinPresent } from '../serverValues';
 import { Touchable } from '../Touchable';
-import { distanceText, priceLabelText } from './format';
+import { kilometresText } from './format';
 import { PriceLabel } from './PriceLabel';
 import { TagChip } from './TagChip';
 
 const EN_SPACE = '\u2002';
 
+/** Fields only a platform record has; a decoded row has none of them. */
+const RECORD_FIELDS = ['hotel_identity', 'store_name', 'cover_image', 'hotel_type', 'lowest_price', 'distance'];
+
+/**
+ * The row to draw. The similar hotels of the details screen still hand over the platform's
+ * records: those are read here, the others arrive read.
+ */
+function rowOf(hotel: HotelRow | HotelRecord): HotelRow {
+  const isRecord = !Array.isArray(hotel.tags) || RECORD_FIELDS.some((field) => field in hotel);
+  return isRecord ? (readHotelRow(hotel) ?? { tags: [] }) : (hotel as HotelRow);
+}
+
 interface Props {
-  hotel: HotelRow;
+  hotel: HotelRow | HotelRecord;
   /** Instead of opening the hotel's details. */
   onPress?: (hotel: HotelRow) => void;
 }
 
-/** What a row shows of its record; a field without a usable value is undefined and its part is left out. */
-function rowTexts(hotel: HotelRow) {
-  const tags = Array.isArray(hotel.tags) ? hotel.tags : [];
-  const price = numberOf(hotel.lowest_price);
+/** What a row shows; a field without a value is undefined and its part is left out. */
+function rowTexts(row: HotelRow) {
   return {
-    name: textOf(hotel.store_name),
-    type: textOf(hotel.hotel_type),
-    score: textOf(hotel.score),
-    label: textOf(hotel.label),
-    distance: distanceText(hotel.distance),
+    name: row.name,
+    type: row.hotelType,
+    score: row.scoreText,
+    label: row.label,
+    distance: kilometresText(row.distanceKm),
     // Two chips always: one with nothing to say stays empty.
-    tags: [textOf(tags[0]) ?? '', textOf(tags[1]) ?? ''] as const,
-    price,
+    tags: [row.tags[0] ?? '', row.tags[1] ?? ''] as const,
+    price: row.lowestPrice,
   };
+}
+type RowTexts = ReturnType<typeof rowTexts>;
+
+/** Everything the row shows, in the order shown, so the label holds the visible text. */
+function spokenText({ name, type, score, label, distance, tags, price }: RowTexts): string {
+  const parts = [name, type, score, label, distance, ...tags.map((tag) => (tag === '' ? undefined : tag))];
+  return joinPresent([...parts, price === undefined ? undefined : moneyText(price, '起')], ' ') ?? '酒店';
+}
+
+/** A long name gives way to the grade, so the grade always shows. */
+function NameLine({ name, type }: Pick<RowTexts, 'name' | 'type'>) {
+  return (
+    <View style={styles.nameLine}>
+      {name !== undefined ? (
+        <AppText style={[styles.name, styles.shrink]} numberOfLines={1}>
+          {name}
+        </AppText>
+      ) : null}
+      {type !== undefined ? (
+        <AppText style={[styles.small, styles.keep]} numberOfLines={1}>
+          {name !== undefined ? EN_SPACE : null}
+          {type}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+function ScoreLine({ score, label }: Pick<RowTexts, 'score' | 'label'>) {
+  if (score === undefined && label === undefined) return null;
+  return (
+    <View style={styles.scoreLine}>
+      {score !== undefined ? (
+        <View>
+          {/* A marker stroke along the bottom of the score, drawn beneath it. */}
+          <View style={styles.scoreBar} />
+          <AppText style={styles.score}>{score}</AppText>
+        </View>
+      ) : null}
+      {label !== undefined ? (
+        <AppText style={styles.small}>
+          {score !== undefined ? EN_SPACE : null}
+          {label}
+        </AppText>
+      ) : null}
+    </View>
+  );
 }
 
 function HotelListItemView({ hotel, onPress }: Props) {
-  const { name, type, score, label, distance, tags, price } = rowTexts(hotel);
-  const id = textOf(hotel.hotel_identity);
+  const row = rowOf(hotel);
+  const texts = rowTexts(row);
   const press = () => {
-    if (onPress) onPress(hotel);
-    else if (id !== undefined) push('HotelDetails', { id: hotel.hotel_identity });
+    if (onPress) onPress(row);
+    else if (row.id !== undefined) push('HotelDetails', { id: row.id });
   };
-  // Everything the row shows, in the order shown, so the label holds the visible text.
-  const spoken =
-    joinPresent(
-      [
-        name,
-        type,
-        score,
-        label,
-        distance,
-        ...tags.map((tag) => (tag === '' ? undefined : tag)),
-        price === undefined ? undefined : priceLabelText(price),
-      ],
-      ' ',
-    ) ?? '酒店';
   return (
-    <Touchable style={styles.row} onPress={press} accessibilityLabel={spoken}>
+    <Touchable style={styles.row} onPress={press} accessibilityLabel={spokenText(texts)}>
       <RemoteImage
-        source={pictureSource(hotel.cover_image)}
+        source={row.coverUri === undefined ? null : { uri: row.coverUri }}
         style={styles.picture}
         contentFit="cover"
-        accessibilityLabel={`${name ?? '酒店'} 图片`}
+        accessibilityLabel={`${texts.name ?? '酒店'} 图片`}
       />
       <View style={styles.column}>
-        {/* A long name gives way to the grade, so the grade always shows. */}
-        <View style={styles.nameLine}>
-          {name !== undefined ? (
-            <AppText style={[styles.name, styles.shrink]} numberOfLines={1}>
-              {name}
-            </AppText>
-          ) : null}
-          {type !== undefined ? (
-            <AppText style={[styles.small, styles.keep]} numberOfLines={1}>
-              {name !== undefined ? EN_SPACE : null}
-              {type}
-            </AppText>
-          ) : null}
-        </View>
-        {score !== undefined || label !== undefined ? (
-          <View style={styles.scoreLine}>
-            {score !== undefined ? (
-              <View>
-                {/* A marker stroke along the bottom of the score, drawn beneath it. */}
-                <View style={styles.scoreBar} />
-                <AppText style={styles.score}>{score}</AppText>
-              </View>
-            ) : null}
-            {label !== undefined ? (
-              <AppText style={styles.small}>
-                {score !== undefined ? EN_SPACE : null}
-                {label}
-              </AppText>
-            ) : null}
-          </View>
-        ) : null}
-        {distance !== undefined ? <AppText style={[styles.small, styles.line]}>{distance}</AppText> : null}
+        <NameLine name={texts.name} type={texts.type} />
+        <ScoreLine score={texts.score} label={texts.label} />
+        {texts.distance !== undefined ? <AppText style={[styles.small, styles.line]}>{texts.distance}</AppText> : null}
         <View style={[styles.tags, styles.line]}>
-          {tags.map((title, index) => (
+          {texts.tags.map((title, index) => (
             <TagChip
               key={index}
               title={title}
@@ -110,7 +126,7 @@ function HotelListItemView({ hotel, onPress }: Props) {
             />
           ))}
         </View>
-        {price !== undefined ? <PriceLabel price={price} style={styles.price} /> : null}
+        {texts.price !== undefined ? <PriceLabel price={texts.price} style={styles.price} /> : null}
       </View>
     </Touchable>
   );

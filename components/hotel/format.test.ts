@@ -1,4 +1,4 @@
-import { distanceText, maskedPhone, priceLabelText, scoreText, scoreWord } from './format';
+import { kilometresText, maskedPhone, scoreText, scoreWord } from './format';
 
 it.each([
   [12.346, '距您12.35km'],
@@ -9,25 +9,15 @@ it.each([
   ['0.125', '距您0.13km'],
   [1234.5, '距您1234.50km'],
 ])('a distance of %p reads %s', (distance, text) => {
-  expect(distanceText(distance)).toBe(text);
+  expect(kilometresText(distance)).toBe(text);
 });
 
 it.each([undefined, null, '', ' ', 'abc', NaN, Infinity, {}, ['1']])(
   'a distance of %p has no line to show',
   (distance) => {
-    expect(distanceText(distance)).toBeUndefined();
+    expect(kilometresText(distance)).toBeUndefined();
   },
 );
-
-it.each([
-  [268, '起', '¥268起'],
-  [Number('268.00'), '起', '¥268起'],
-  [199.5, '起', '¥199.5起'],
-  [199.25, '/晚', '¥199.25/晚'],
-  [0, '', '¥0'],
-])('the price %p with the unit %p reads %s', (price, unit, text) => {
-  expect(priceLabelText(price, unit)).toBe(text);
-});
 
 it.each([
   [5, '5.0', '超赞'],

@@ -1,8 +1,9 @@
 import { decimalText } from '@/api/ApiPaths';
+import { moneyText, PriceUnit, type PriceUnitText } from '../money';
 import { numberOf } from '../serverValues';
 
-// How hotel rows write distances and prices. A value that is not a number gives
-// undefined, so its line is left out instead of reading "NaN".
+// How hotel rows write distances, scores and reviewers. A value that is not a number gives
+// undefined, so its line is left out instead of reading "NaN". Prices are written by money.ts.
 
 /** `n` rounded to `digits` decimals as a person rounds it (1.005 gives 1.01, not the binary 1.00). */
 function fixedDecimals(n: number, digits: number): string {
@@ -12,19 +13,17 @@ function fixedDecimals(n: number, digits: number): string {
 }
 
 /** "距您12.35km" for a distance in kilometres; undefined when it is not a number. */
-export function distanceText(distance: unknown): string | undefined {
+export function kilometresText(distance: unknown): string | undefined {
   const km = numberOf(distance);
   return km === undefined ? undefined : `距您${fixedDecimals(km, 2)}km`;
 }
 
-/** The shortest decimal form of a price: 199 for 199.00, 199.5 for 199.50. */
-export function shortPrice(price: number): string {
-  return String(price);
-}
-
-/** "¥268起": what a screen reader hears for a price label. */
-export function priceLabelText(price: number, unit = '起'): string {
-  return `¥${shortPrice(price)}${unit}`;
+/**
+ * "¥268起": what a screen reader hears for a price label. The room list of the hotel details
+ * still calls it; new code calls `moneyText` of money.ts.
+ */
+export function priceLabelText(price: number, unit: PriceUnitText = PriceUnit.from): string {
+  return moneyText(price, unit) ?? '';
 }
 
 /** A review score with one decimal: 4.79 and 4.8 read 4.8, 3.95 reads 4.0. */

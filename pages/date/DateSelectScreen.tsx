@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -7,16 +6,13 @@ import { Button } from '@/components/Button';
 import { PageHeader } from '@/components/PageHeader';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { todayText } from '@/components/stayDates';
 import { Touchable } from '@/components/Touchable';
 import { useSafeAreaInsets } from '@/services/safeArea';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actions, selectStayDates } from '@/store/listSearchOptions';
 import { MONTH_HEIGHT, MonthView } from './components/MonthView';
 import { StayBand } from './components/StayBand';
 import { WeekdayRow } from './components/WeekdayRow';
-import { calendarMonths, type CalendarMonth } from './monthGrid';
-import { isPastDay, pressDay, type StayRange } from './pressRule';
+import type { CalendarMonth } from './monthGrid';
+import { useStayRange } from './useStayRange';
 
 const monthHeight = scaleSize(MONTH_HEIGHT);
 
@@ -30,38 +26,17 @@ function monthLayout(_: ArrayLike<CalendarMonth> | null | undefined, index: numb
  */
 export function DateSelectScreen() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { startDate, endDate } = useAppSelector(selectStayDates);
-  const [today] = useState(() => todayText());
-  const [months] = useState(() => calendarMonths(today));
-  const [range, setRange] = useState<StayRange>({ start: startDate, end: endDate });
-  const complete = range.start !== '' && range.end !== '';
-
-  const onPressDay = useCallback(
-    (date: string) => {
-      if (isPastDay(date, today)) return;
-      setRange((current) => pressDay(current, date));
-    },
-    [today],
-  );
-
+  const { today, months, range, complete, onPressDay, reset, confirm } = useStayRange();
   const onConfirm = () => {
-    if (!complete) return;
-    dispatch(actions.changeCommonOptions({ startDate: range.start, endDate: range.end }));
-    navigation.goBack();
+    if (confirm()) navigation.goBack();
   };
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <PageHeader
         rightItem={
-          <Touchable
-            style={styles.reset}
-            onPress={() => setRange({ start: '', end: '' })}
-            accessibilityLabel="重置"
-            hitSlop={8}
-          >
+          <Touchable style={styles.reset} onPress={reset} accessibilityLabel="重置" hitSlop={8}>
             <AppText>重置</AppText>
           </Touchable>
         }

@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { configureApiClient } from '@/api/ApiClient';
 import { jsonReply, startTestServer, type TestServer } from '@/test/testServer';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { OverlayRoot } from '@/components/overlay/OverlayRoot';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { makeStore } from '@/store';
-import { settle } from '../../test/renderScreen';
+import { openScreen, settle } from '../../test/renderScreen';
 import { BrandHotels } from './components/BrandHotels';
 import { GuessYouLike } from './components/GuessYouLike';
 import { HomeSearchBox } from './components/HomeSearchBox';
@@ -19,8 +15,6 @@ import { BRAND_ROW, GUESS_ROW, NEARBY_ROW } from './homeRows.fixtures';
 
 // The home sections in the app's stack: the hotel screens they open are placeholders that
 // show the parameters they were opened with.
-
-const Stack = createStackNavigator();
 
 function Home() {
   return (
@@ -59,19 +53,11 @@ afterAll(async () => {
 beforeEach(() => resetOverlays());
 
 async function showHome() {
-  await render(
-    <Provider store={makeStore()}>
-      <OverlayRoot>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="BottomTab" component={Home} />
-            <Stack.Screen name="Hotel" component={Opened} />
-            <Stack.Screen name="HotelDetails" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OverlayRoot>
-    </Provider>,
-  );
+  await openScreen(makeStore(), 'BottomTab', Home, {
+    caller: false,
+    routes: { Hotel: Opened, HotelDetails: Opened },
+    appNavigation: true,
+  });
   // The sections have their rows from the server.
   await screen.findByRole('button', { name: /^云朵酒店/ });
   await screen.findByRole('button', { name: '品牌 悦途' });

@@ -1,23 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { jsonReply, withTestServer, type Handler } from '@/test/testServer';
-import { goBack, navigationRef } from '@/app/navigation/navigationRef';
+import { goBack } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { makeStore, type AppStore } from '@/store';
 import { actions as listActions } from '@/store/listSearchOptions';
-import { AppFrame, settle } from '../../test/renderScreen';
+import { openScreen, settle } from '../../test/renderScreen';
 import { HotelScreen } from './HotelScreen';
 
 // The hotel list in a stack over a caller, with a details stand-in that a row pushes.
-
-const Stack = createStackNavigator();
-
-function Caller() {
-  return <Text>调用页</Text>;
-}
 
 function Details({ route }: { route: { params?: { id?: unknown } } }) {
   return <Text>{`详情 ${String(route.params?.id)}`}</Text>;
@@ -56,20 +48,11 @@ beforeEach(() => server.answer(answers));
 afterEach(() => resetOverlays());
 
 async function openList(store: AppStore, params?: object) {
-  await render(
-    <AppFrame store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'Caller' }, { name: 'Hotel', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Caller" component={Caller} />
-          <Stack.Screen name="Hotel" component={HotelScreen as never} />
-          <Stack.Screen name="HotelDetails" component={Details as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppFrame>,
-  );
+  await openScreen(store, 'Hotel', HotelScreen as never, {
+    params,
+    routes: { HotelDetails: Details },
+    appNavigation: true,
+  });
   await screen.findByText('酒店11');
 }
 

@@ -1,21 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { OverlayRoot } from '@/components/overlay/OverlayRoot';
 import { resetOverlays } from '@/components/overlay/overlayStore';
-import { SafeAreaProvider } from '@/services/safeArea';
-import { settle } from '../../test/renderScreen';
+import { makeStore } from '@/store';
+import { openScreen, settle } from '../../test/renderScreen';
 import { MapFindHotelScreen } from './MapFindHotelScreen';
 
 // The map screen in a stack with the app's navigation reference; the details screen it
 // opens is a placeholder that shows what it was opened with.
 
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
-const Stack = createStackNavigator();
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
@@ -43,23 +39,12 @@ const ROWS = [
 
 async function showMap(reply: Reply, params?: object) {
   server.answer(() => reply);
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <OverlayRoot>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="MapFindHotel" component={MapFindHotelScreen} initialParams={params} />
-            <Stack.Screen name="HotelDetails" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OverlayRoot>
-    </SafeAreaProvider>,
-  );
+  await openScreen(makeStore(), 'MapFindHotel', MapFindHotelScreen, {
+    params,
+    caller: false,
+    routes: { HotelDetails: Opened },
+    appNavigation: true,
+  });
   await waitFor(() => expect(server.requests).toHaveLength(1));
   await settle();
 }

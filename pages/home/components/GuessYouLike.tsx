@@ -1,141 +1,145 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { HotelId, HotelRow } from '@/api/records/hotelRow';
 import { open } from '@/app/navigation/navigationRef';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Chip, ChipGroup } from '@/components/Chip';
 import { resized } from '@/components/imageSize';
+import { fromPriceText, PriceUnit, YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
-import { joinPresent, numericText, pictureSource, textOf } from '@/components/serverValues';
+import { joinPresent, pictureSource } from '@/components/serverValues';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { toastSad } from '@/components/utils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actions as homeActions } from '@/store/home';
-import type { HotelRow } from '@/store/hotelRow';
 import { SectionTitle } from './SectionTitle';
 
 const EN_SPACE = '\u2002';
 const TYPES = ['酒店', '民宿', '租房'] as const;
 
+/** A recommendation that can open its hotel, with the key it is drawn under. */
 interface Recommendation {
   key: string;
-  hotelId: HotelRow['hotel_identity'];
-  cover: unknown;
-  name: string | undefined;
-  kind: string | undefined;
-  score: string | undefined;
-  label: string | undefined;
-  price: string | undefined;
+  hotelId: HotelId;
+  row: HotelRow;
 }
 
-/** What the grid shows of each row that can open its hotel; a field without a usable value is left out. */
+/** The rows that can open their hotel, keyed by their own id (or their place). */
 function recommendations(rows: readonly HotelRow[]): Recommendation[] {
-  return rows.flatMap((row, index) => {
-    if (textOf(row.hotel_identity) === undefined) return [];
-    return [
-      {
-        key: textOf(row.id) ?? `#${index}`,
-        hotelId: row.hotel_identity,
-        cover: row.cover_image,
-        name: textOf(row.store_name),
-        kind: textOf(row.hotel_type),
-        score: numericText(row.score),
-        label: textOf(row.label),
-        price: numericText(row.lowest_price),
-      },
-    ];
-  });
+  return rows.flatMap((row, index) =>
+    row.id === undefined ? [] : [{ key: row.listKey ?? `#${index}`, hotelId: row.id, row }],
+  );
 }
 
-function itemLabel({ name, kind, score, label, price }: Recommendation): string {
-  return joinPresent([name, kind, score, label, price === undefined ? undefined : `¥${price}起`], ' ') ?? '推荐酒店';
+/** The score and the price as the server wrote them, each only when it reads as a number. */
+function itemLabel({ name, hotelType, scoreNumberText, label, lowestPriceText }: HotelRow): string {
+  return joinPresent([name, hotelType, scoreNumberText, label, fromPriceText(lowestPriceText)], ' ') ?? '推荐酒店';
 }
 
-export function GuessYouLike() {
+/** The recommendations of the search city, loaded when the section first shows. */
+export function useGuessYouLike(): Recommendation[] {
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => state.home.homeGuessLikeData);
-  const hotels = useMemo(() => recommendations(rows), [rows]);
-
   useEffect(() => {
     dispatch(homeActions.loadHomeGuessLikeData());
   }, [dispatch]);
+  return useMemo(() => recommendations(rows), [rows]);
+}
 
+function TypeChips() {
+  return (
+    <ChipGroup style={styles.types} accessibilityLabel="猜您喜欢类型">
+      {TYPES.map((type) => {
+        const selected = type === '酒店';
+        return (
+          <Chip
+            key={type}
+            text={type}
+            accessibilityLabel={`猜您喜欢 ${type}`}
+            selected={selected}
+            style={styles.type}
+            selectedStyle={styles.typeSelected}
+            textStyle={styles.typeText}
+            selectedTextStyle={styles.typeTextSelected}
+            onPress={() => {
+              // Only hotels are offered; the other kinds answer with the notice.
+              if (!selected) toastSad();
+            }}
+          />
+        );
+      })}
+    </ChipGroup>
+  );
+}
+
+function ScoreRow({ score, label }: { score: string | undefined; label: string | undefined }) {
+  if (score === undefined && label === undefined) return null;
+  return (
+    <View style={styles.scoreRow}>
+      {score !== undefined ? (
+        <View>
+          <AppText style={styles.score}>{score}</AppText>
+          <View style={styles.scoreBar} />
+        </View>
+      ) : null}
+      {label !== undefined ? (
+        <AppText style={styles.label} numberOfLines={1}>
+          {score !== undefined ? `${EN_SPACE}${label}` : label}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+function RecommendationCard({ hotelId, row }: Pick<Recommendation, 'hotelId' | 'row'>) {
+  const { name, hotelType: kind, coverUri, lowestPriceText: price } = row;
+  return (
+    <Touchable
+      style={styles.item}
+      onPress={() => open('HotelDetails', { id: hotelId })}
+      accessibilityLabel={itemLabel(row)}
+    >
+      <RemoteImage
+        source={pictureSource(coverUri, (uri) => resized(uri, 338, 224))}
+        style={styles.cover}
+        contentFit="cover"
+        accessibilityLabel={name ?? '酒店图片'}
+      />
+      {name !== undefined || kind !== undefined ? (
+        <AppText style={styles.name} numberOfLines={2}>
+          {name}
+          {kind !== undefined ? (
+            <AppText style={styles.kind}>{name !== undefined ? `${EN_SPACE}${kind}` : kind}</AppText>
+          ) : null}
+        </AppText>
+      ) : null}
+      <ScoreRow score={row.scoreNumberText} label={row.label} />
+      {price !== undefined ? (
+        <AppText style={styles.price}>
+          <AppText style={styles.priceSmall}>{YUAN_SIGN}</AppText>
+          {price}
+          <AppText style={styles.priceSmall}>{PriceUnit.from}</AppText>
+        </AppText>
+      ) : null}
+    </Touchable>
+  );
+}
+
+export function GuessYouLike() {
+  const hotels = useGuessYouLike();
   if (hotels.length === 0) return null;
   return (
     <View testID="home.guess">
       <SectionTitle title="猜您喜欢" />
-      <ChipGroup style={styles.types} accessibilityLabel="猜您喜欢类型">
-        {TYPES.map((type) => {
-          const selected = type === '酒店';
-          return (
-            <Chip
-              key={type}
-              text={type}
-              accessibilityLabel={`猜您喜欢 ${type}`}
-              selected={selected}
-              style={styles.type}
-              selectedStyle={styles.typeSelected}
-              textStyle={styles.typeText}
-              selectedTextStyle={styles.typeTextSelected}
-              onPress={() => {
-                // Only hotels are offered; the other kinds answer with the notice.
-                if (!selected) toastSad();
-              }}
-            />
-          );
-        })}
-      </ChipGroup>
+      <TypeChips />
       <View style={styles.grid}>
         {hotels.map((hotel) => (
-          <Touchable
-            key={hotel.key}
-            style={styles.item}
-            onPress={() => open('HotelDetails', { id: hotel.hotelId })}
-            accessibilityLabel={itemLabel(hotel)}
-          >
-            <RemoteImage
-              source={pictureSource(hotel.cover, (uri) => resized(uri, 338, 224))}
-              style={styles.cover}
-              contentFit="cover"
-              accessibilityLabel={hotel.name ?? '酒店图片'}
-            />
-            {hotel.name !== undefined || hotel.kind !== undefined ? (
-              <AppText style={styles.name} numberOfLines={2}>
-                {hotel.name}
-                {hotel.kind !== undefined ? (
-                  <AppText style={styles.kind}>
-                    {hotel.name !== undefined ? `${EN_SPACE}${hotel.kind}` : hotel.kind}
-                  </AppText>
-                ) : null}
-              </AppText>
-            ) : null}
-            {hotel.score !== undefined || hotel.label !== undefined ? (
-              <View style={styles.scoreRow}>
-                {hotel.score !== undefined ? (
-                  <View>
-                    <AppText style={styles.score}>{hotel.score}</AppText>
-                    <View style={styles.scoreBar} />
-                  </View>
-                ) : null}
-                {hotel.label !== undefined ? (
-                  <AppText style={styles.label} numberOfLines={1}>
-                    {hotel.score !== undefined ? `${EN_SPACE}${hotel.label}` : hotel.label}
-                  </AppText>
-                ) : null}
-              </View>
-            ) : null}
-            {hotel.price !== undefined ? (
-              <AppText style={styles.price}>
-                <AppText style={styles.priceSmall}>¥</AppText>
-                {hotel.price}
-                <AppText style={styles.priceSmall}>起</AppText>
-              </AppText>
-            ) : null}
-          </Touchable>
+          <RecommendationCard key={hotel.key} hotelId={hotel.hotelId} row={hotel.row} />
         ))}
       </View>
       <Button title="查看更多酒店" style={styles.more} textStyle={styles.moreText} onPress={() => open('Hotel')} />

@@ -1,20 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { configureApiClient } from '@/api/ApiClient';
 import { jsonReply, startTestServer, type TestServer } from '@/test/testServer';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { makeStore } from '@/store';
 import { reportScrolls } from '../../../test/nativeScroll';
+import { openScreen } from '../../../test/renderScreen';
 import { HomeBanner } from './HomeBanner';
 
 const BANNERS = [1, 2, 3].map((id) => ({ id, pic_url: `http://img/banner-${id}.png`, title: `横幅${id}`, link: '' }));
 const TURN_MS = 4000;
-
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
 
 function Home() {
   return <HomeBanner />;
@@ -55,16 +51,7 @@ async function wait(ms: number) {
 }
 
 it('does not turn while another screen covers the home tab, and turns again once back', async () => {
-  await render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Cover" component={Cover} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await openScreen(makeStore(), 'Home', Home, { caller: false, routes: { Cover }, appNavigation: true });
   expect(await screen.findAllByTestId(/^home\.banner\.dot/)).toHaveLength(BANNERS.length);
   jest.useFakeTimers();
   reportScrolls();
@@ -74,11 +61,11 @@ it('does not turn while another screen covers the home tab, and turns again once
   await wait(TURN_MS);
   expect(currentPage()).toBe(1);
 
-  await act(async () => navigation.navigate('Cover' as never));
+  await act(async () => navigationRef.navigate('Cover' as never));
   expect(screen.getByText('上层页面')).toBeTruthy();
   // Two and a half turns' time: a banner that kept turning would stand on another page (three turns loop back).
   await wait(TURN_MS * 2.5);
-  await act(async () => navigation.goBack());
+  await act(async () => navigationRef.goBack());
   expect(currentPage()).toBe(1);
 
   await wait(TURN_MS);

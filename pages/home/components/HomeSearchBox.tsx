@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { open } from '@/app/navigation/navigationRef';
@@ -50,46 +50,85 @@ function DateColumn({ label, date }: StayDay) {
   );
 }
 
-export function HomeSearchBox() {
-  // Only hotels can be searched; the selection stays on 酒店.
+/**
+ * What the search card shows and does: the search type (only hotels can be searched; another
+ * type answers "开发中" and the selection stays on 酒店), the city, the guest's stay read in the
+ * order drawn, and the keyword or its placeholder.
+ */
+export function useHomeSearch() {
   const [type, setType] = useState(1);
   const { locationCity } = useAppSelector(selectSearchCentre);
   const { startDate, endDate } = useAppSelector(selectStayDates);
   const { keyword } = useAppSelector(selectHotelOptions);
-
-  const onType = (value: number) => {
+  const onType = useCallback((value: number) => {
     if (value === 1) setType(1);
     else showNotice('开发中', 1000);
+  }, []);
+  const stay = useMemo<readonly StayDay[]>(
+    () => [
+      { label: '入住', date: startDate },
+      { label: '离店', date: endDate },
+    ],
+    [startDate, endDate],
+  );
+  return {
+    type,
+    onType,
+    locationCity,
+    stay,
+    nights: `共${totalNights(startDate, endDate)}晚`,
+    keyword,
+    keywordText: keyword || KEYWORD_PLACEHOLDER,
   };
+}
 
-  // The columns in the order drawn; the row's label reads them in the same order.
-  const stay: readonly StayDay[] = [
-    { label: '入住', date: startDate },
-    { label: '离店', date: endDate },
-  ];
-  const nights = `共${totalNights(startDate, endDate)}晚`;
-  const keywordText = keyword || KEYWORD_PLACEHOLDER;
+function TypeTabs({ type, onType }: { type: number; onType: (value: number) => void }) {
+  return (
+    <ChipGroup style={styles.tabs} accessibilityLabel="搜索类型">
+      {TYPES.map(({ value, name }) => {
+        const selected = value === type;
+        return (
+          <Chip
+            key={value}
+            text={name}
+            selected={selected}
+            style={styles.tab}
+            onPress={() => onType(value)}
+            textStyle={styles.tabText}
+            selectedTextStyle={styles.tabTextSelected}
+          >
+            {selected ? <View style={styles.underline} /> : null}
+          </Chip>
+        );
+      })}
+    </ChipGroup>
+  );
+}
 
+/** The stay's two days and its nights; the row's label reads them in the order drawn. */
+function DateRow({ stay, nights }: { stay: readonly StayDay[]; nights: string }) {
+  return (
+    <Touchable
+      style={styles.dateRow}
+      onPress={() => open('DateSelect')}
+      accessibilityLabel={`选择日期 ${stay.map(stayDayText).join(' ')} ${nights}`}
+    >
+      {stay.map((day) => (
+        <DateColumn key={day.label} label={day.label} date={day.date} />
+      ))}
+      <View style={styles.nights}>
+        <AppText style={styles.nightsText}>{nights}</AppText>
+        <Arrow />
+      </View>
+    </Touchable>
+  );
+}
+
+export function HomeSearchBox() {
+  const { type, onType, locationCity, stay, nights, keyword, keywordText } = useHomeSearch();
   return (
     <View style={styles.card}>
-      <ChipGroup style={styles.tabs} accessibilityLabel="搜索类型">
-        {TYPES.map(({ value, name }) => {
-          const selected = value === type;
-          return (
-            <Chip
-              key={value}
-              text={name}
-              selected={selected}
-              style={styles.tab}
-              onPress={() => onType(value)}
-              textStyle={styles.tabText}
-              selectedTextStyle={styles.tabTextSelected}
-            >
-              {selected ? <View style={styles.underline} /> : null}
-            </Chip>
-          );
-        })}
-      </ChipGroup>
+      <TypeTabs type={type} onType={onType} />
       <View style={styles.body}>
         <Touchable
           style={styles.cityRow}
@@ -99,19 +138,7 @@ export function HomeSearchBox() {
           <AppText style={styles.city}>{locationCity}</AppText>
           <Arrow />
         </Touchable>
-        <Touchable
-          style={styles.dateRow}
-          onPress={() => open('DateSelect')}
-          accessibilityLabel={`选择日期 ${stay.map(stayDayText).join(' ')} ${nights}`}
-        >
-          {stay.map((day) => (
-            <DateColumn key={day.label} label={day.label} date={day.date} />
-          ))}
-          <View style={styles.nights}>
-            <AppText style={styles.nightsText}>{nights}</AppText>
-            <Arrow />
-          </View>
-        </Touchable>
+        <DateRow stay={stay} nights={nights} />
         {type === 1 ? (
           <Touchable
             style={styles.keywordRow}

@@ -1,25 +1,27 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { readNearbyHotels, type NearbyHotel } from '@/api/records/hotelRow';
 import { open } from '@/app/navigation/navigationRef';
 import { AppText } from '@/components/AppText';
 import { Carousel } from '@/components/Carousel';
 import { resized } from '@/components/imageSize';
+import { perNightText, PriceUnit, YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
-import { joinPresent, numericText, pictureSource, textOf } from '@/components/serverValues';
+import { joinPresent, pictureSource } from '@/components/serverValues';
 import { Stars } from '@/components/Stars';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actions as homeActions, type NearByHotelRow } from '@/store/home';
+import { actions as homeActions } from '@/store/home';
 import { SectionTitle } from './SectionTitle';
 
 const NBSP = '\u00A0';
 
 interface PictureProps {
-  url: unknown;
+  uri: string | undefined;
   /** The drawn size in design units, also asked of the image storage. */
   width: number;
   height: number;
@@ -27,10 +29,10 @@ interface PictureProps {
   label: string;
 }
 
-function Picture({ url, width, height, style, label }: PictureProps) {
+function Picture({ uri, width, height, style, label }: PictureProps) {
   return (
     <RemoteImage
-      source={pictureSource(url, (uri) => resized(uri, width, height))}
+      source={pictureSource(uri, (address) => resized(address, width, height))}
       style={style}
       contentFit="cover"
       accessibilityLabel={label}
@@ -38,42 +40,33 @@ function Picture({ url, width, height, style, label }: PictureProps) {
   );
 }
 
-/** What a card shows of a row; a field without a usable value leaves its part out. */
-function cardTexts(hotel: NearByHotelRow) {
-  const name = textOf(hotel.store);
-  const score = numericText(hotel.score);
-  const distance = numericText(hotel.distance);
-  const price = numericText(hotel.product_price);
+/** What a card shows of a hotel; a field without a usable value leaves its part out. */
+function cardTexts({ name, scoreText, distanceKmText, priceText }: NearbyHotel) {
   const scoreLine = joinPresent(
-    [score === undefined ? undefined : `${score}分`, distance === undefined ? undefined : `距我${distance}km`],
+    [
+      scoreText === undefined ? undefined : `${scoreText}分`,
+      distanceKmText === undefined ? undefined : `距我${distanceKmText}km`,
+    ],
     `${NBSP}·${NBSP}`,
   );
-  const priceText = price === undefined ? undefined : `¥${price}/晚`;
-  return {
-    name,
-    score,
-    scoreLine,
-    price,
-    label:
-      joinPresent([name, scoreLine === undefined ? undefined : `${NBSP}${scoreLine}`, priceText], ' ') ?? '附近酒店',
-  };
+  const label =
+    joinPresent([name, scoreLine === undefined ? undefined : `${NBSP}${scoreLine}`, perNightText(priceText)], ' ') ??
+    '附近酒店';
+  return { scoreLine, label };
 }
 
-function HotelCard({ hotel }: { hotel: NearByHotelRow }) {
-  const [big, top, bottom] = Array.isArray(hotel.product_images) ? hotel.product_images : [];
-  const { name, score, scoreLine, price, label } = cardTexts(hotel);
+function HotelCard({ hotel }: { hotel: NearbyHotel }) {
+  const [big, top, bottom] = hotel.pictureUris;
+  const { name, score, priceText: price } = hotel;
+  const { scoreLine, label } = cardTexts(hotel);
   const pictureLabel = name ?? '酒店';
   return (
-    <Touchable
-      style={styles.card}
-      onPress={() => open('HotelDetails', { id: hotel.hotel_identity })}
-      accessibilityLabel={label}
-    >
+    <Touchable style={styles.card} onPress={() => open('HotelDetails', { id: hotel.id })} accessibilityLabel={label}>
       <View style={styles.pictures}>
-        <Picture url={big} width={412} height={348} style={styles.big} label={`${pictureLabel} 图片 1`} />
+        <Picture uri={big} width={412} height={348} style={styles.big} label={`${pictureLabel} 图片 1`} />
         <View style={styles.side}>
-          <Picture url={top} width={212} height={167} style={styles.small} label={`${pictureLabel} 图片 2`} />
-          <Picture url={bottom} width={212} height={167} style={styles.small} label={`${pictureLabel} 图片 3`} />
+          <Picture uri={top} width={212} height={167} style={styles.small} label={`${pictureLabel} 图片 2`} />
+          <Picture uri={bottom} width={212} height={167} style={styles.small} label={`${pictureLabel} 图片 3`} />
         </View>
       </View>
       {name !== undefined ? (
@@ -83,35 +76,33 @@ function HotelCard({ hotel }: { hotel: NearByHotelRow }) {
       ) : null}
       {scoreLine !== undefined ? (
         <View style={styles.scoreRow}>
-          {score !== undefined ? <Stars score={Number(score)} /> : null}
+          {score !== undefined ? <Stars score={score} /> : null}
           <AppText style={styles.scoreText}>{score !== undefined ? `${NBSP}${scoreLine}` : scoreLine}</AppText>
         </View>
       ) : null}
       {price !== undefined ? (
         <AppText style={styles.price}>
-          <AppText style={styles.priceSign}>¥</AppText>
+          <AppText style={styles.priceSign}>{YUAN_SIGN}</AppText>
           {price}
-          <AppText style={styles.perNight}>/晚</AppText>
+          <AppText style={styles.perNight}>{PriceUnit.perNight}</AppText>
         </AppText>
       ) : null}
     </Touchable>
   );
 }
 
-/** The hotels a card can open: those with a hotel id. */
-function openable(rows: readonly NearByHotelRow[]): NearByHotelRow[] {
-  return rows.filter((row) => textOf(row.hotel_identity) !== undefined);
-}
-
-export function NearbyHotels() {
+/** The hotels near the search centre that a card can open, loaded when the section first shows. */
+export function useNearbyHotels(): NearbyHotel[] {
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => state.home.homeNearByHotelData);
-  const hotels = useMemo(() => openable(rows), [rows]);
-
   useEffect(() => {
     dispatch(homeActions.loadNearByHotelData());
   }, [dispatch]);
+  return useMemo(() => readNearbyHotels(rows), [rows]);
+}
 
+export function NearbyHotels() {
+  const hotels = useNearbyHotels();
   if (hotels.length === 0) return null;
   return (
     <View testID="home.nearby">
@@ -120,7 +111,7 @@ export function NearbyHotels() {
         data={hotels}
         height={scaleSize(700)}
         interval={5000}
-        keyExtractor={(hotel) => String(hotel.hotel_identity)}
+        keyExtractor={(hotel) => String(hotel.id)}
         accessibilityLabel="附近酒店"
         renderItem={(hotel) => <HotelCard hotel={hotel} />}
         renderDots={(current, count) => (

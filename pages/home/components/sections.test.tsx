@@ -1,14 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { configureApiClient } from '@/api/ApiClient';
+import { readHotelRows } from '@/api/records/hotelRow';
 import { jsonReply, startTestServer, type TestServer } from '@/test/testServer';
-import { OverlayRoot } from '@/components/overlay/OverlayRoot';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { fullStars } from '@/components/Stars';
 import { makeStore, type RootState } from '@/store';
+import { openScreen } from '../../../test/renderScreen';
 import { BRAND_ROW, GUESS_ROW, NEARBY_ROW } from '../homeRows.fixtures';
 import { BrandHotels } from './BrandHotels';
 import { GuessYouLike } from './GuessYouLike';
@@ -37,23 +36,22 @@ beforeEach(() => {
   server.answer(() => jsonReply({ data: [] }, 500));
 });
 
-async function show(
-  ui: ReactNode,
-  home: Partial<RootState['home']>,
-  search: Partial<RootState['listSearchOptions']> = {},
-) {
+/** Home lists as the platform sends them: the recommendations are stored as their loader reads them. */
+type HomeLists = Partial<Omit<RootState['home'], 'homeGuessLikeData'>> & { homeGuessLikeData?: unknown[] };
+
+async function show(ui: ReactNode, lists: HomeLists, search: Partial<RootState['listSearchOptions']> = {}) {
   const initial = makeStore().getState();
+  const { homeGuessLikeData, ...home } = lists;
   const store = makeStore({
-    home: { ...initial.home, ...home },
+    home: {
+      ...initial.home,
+      ...home,
+      ...(homeGuessLikeData ? { homeGuessLikeData: readHotelRows(homeGuessLikeData) } : {}),
+    },
     listSearchOptions: { ...initial.listSearchOptions, ...search },
   });
-  await render(
-    <Provider store={store}>
-      <OverlayRoot>
-        <NavigationContainer>{ui}</NavigationContainer>
-      </OverlayRoot>
-    </Provider>,
-  );
+  const Home = () => ui;
+  await openScreen(store, 'Home', Home, { caller: false });
   return store;
 }
 

@@ -24,7 +24,7 @@ interface Props {
 
 /** What the pages edit before anything is confirmed. */
 interface WorkingValues {
-  checkDate: string;
+  filterCheckOutDate: string;
   sideTab: number;
   brands: number[];
   stars: number[];
@@ -37,7 +37,7 @@ interface WorkingValues {
  */
 export function HotelFilterPanel({ tab, brandGroups, options, onChange }: Props) {
   const [working, setWorking] = useState<WorkingValues>(() => ({
-    checkDate: options.hotelCheckDate,
+    filterCheckOutDate: options.hotelCheckDate,
     sideTab: 0,
     brands: [...options.hotelBrand],
     stars: [...options.hotelStar],
@@ -53,7 +53,12 @@ export function HotelFilterPanel({ tab, brandGroups, options, onChange }: Props)
   switch (tab) {
     case 1:
       return (
-        <TimePage today={today} checkDate={working.checkDate} onCheckDate={change('checkDate')} onReport={onChange} />
+        <TimePage
+          today={today}
+          filterCheckOutDate={working.filterCheckOutDate}
+          onFilterCheckOutDate={change('filterCheckOutDate')}
+          onReport={onChange}
+        />
       );
     case 2:
       return (

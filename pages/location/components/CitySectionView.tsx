@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { scaleSize } from '@/components/scale';
-import type { CitySection, ListedCity } from '../cityList';
+import type { CitySection, ListedCity } from '@/api/records/city';
 import { ROW_HEIGHT } from '../indexJump';
 
 interface Props {
