@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { readRoomProduct } from '@/api/records/room';
 import { jsonReply, withTestServer, type Handler } from '@/test/testServer';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
@@ -129,7 +130,7 @@ describe('a row', () => {
     ['none left', { stock_amount: 0 }, { roomsLeft: '仅剩0间', soldOut: true }],
     ['no amount', { stock_amount: null }, { roomsLeft: undefined, soldOut: false }],
   ])('%s', (_, fields, expected) => {
-    expect(roomRowTexts(product(1, fields))).toMatchObject(expected);
+    expect(roomRowTexts(readRoomProduct(product(1, fields))!)).toMatchObject(expected);
   });
 
   it.each<[unknown, number | undefined]>([
@@ -138,7 +139,7 @@ describe('a row', () => {
     ['', undefined],
     [null, undefined],
   ])('price %p reads %p', (price, expected) => {
-    expect(roomRowTexts(product(1, { price })).price).toBe(expected);
+    expect(roomRowTexts(readRoomProduct(product(1, { price }))!).price).toBe(expected);
   });
 });
 
@@ -214,7 +215,7 @@ describe('the gate', () => {
     if (expireTime !== null) await writeSession(session(expireTime));
     const store = makeStore();
     await showRooms(store);
-    await act(() => openBooking(product(1), RECORD, store.dispatch, () => EXPIRY));
+    await act(() => openBooking(readRoomProduct(product(1))!, RECORD, store.dispatch, () => EXPIRY));
     if (target === 'booking') expect(await screen.findByTestId('booking')).toBeTruthy();
     else expect(await screen.findByText(target)).toBeTruthy();
     expect((await getItem(LOGIN_INFO_KEY)) !== null).toBe(kept);

@@ -1,5 +1,5 @@
+import type { RoomProduct } from '@/api/records/room';
 import { open } from '@/app/navigation/navigationRef';
-import type { ProductData } from '@/app/navigation/routes';
 import { readSession } from '@/services/session';
 import type { AppDispatch } from '@/store';
 import { actions as hotelDetailsActions, type HotelDetailsRecord } from '@/store/hotelDetails';
@@ -11,7 +11,7 @@ import { actions as hotelDetailsActions, type HotelDetailsRecord } from '@/store
  * record first: a details screen pushed over it and left may have stored its own.
  */
 export async function openBooking(
-  product: Readonly<Record<string, unknown>>,
+  product: RoomProduct,
   record: HotelDetailsRecord,
   dispatch: AppDispatch,
   now: () => number = Date.now,
@@ -22,6 +22,6 @@ export async function openBooking(
     return;
   }
   dispatch(hotelDetailsActions.storeHotelDetailsData(record));
-  // Whole and unchanged: the booking form sends its fields back to the platform.
-  open('HotelSubmitOrder', { productData: product as unknown as ProductData });
+  // Whole: the booking form sends its fields back to the platform.
+  open('HotelSubmitOrder', { productData: product });
 }

@@ -8,7 +8,7 @@ import { scaleSize } from '@/components/scale';
 import { textOf } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { iphoneXBottom } from '@/components/utils';
-import type { NightPrice } from '@/store/hotelBookInfo';
+import type { NightPrice } from '@/api/records/quote';
 import { FORM_COLORS } from './formStyles';
 
 const HEADER = 100;

@@ -1,3 +1,5 @@
+import type { RoomProduct } from '@/api/records/room';
+import type { ServerId } from '@/api/records/values';
 import { FAILURE_TEXT } from '@/components/requests';
 import { isValidMobile } from '@/store/common';
 
@@ -7,8 +9,8 @@ import { isValidMobile } from '@/store/common';
 export interface OrderBody {
   hotel_id: unknown;
   hotel_store_id: unknown;
-  product_id: unknown;
-  product_name: unknown;
+  product_id: ServerId | undefined;
+  product_name: string | undefined;
   checkin_at: string;
   checkout_at: string;
   client_name: string;
@@ -19,7 +21,7 @@ export interface OrderBody {
 export interface SubmissionInput {
   /** The hotel record of the details screen under the form; null when there is none. */
   hotel: Readonly<Record<string, unknown>> | null;
-  product: Readonly<Record<string, unknown>>;
+  product: RoomProduct;
   startDate: string;
   endDate: string;
   nameList: readonly string[];
