@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { OverlayRoot } from '@/components/overlay/OverlayRoot';
 import { SafeAreaProvider } from '@/services/safeArea';
 import type { AppStore } from '@/store';
@@ -52,21 +53,34 @@ export function AppFrame({
 export interface OpenScreenOptions {
   /** The bottom safe-area inset of the device; none unless given. */
   bottomInset?: number;
+  /** The route's parameters. */
+  params?: object;
+  /** Further routes the screen may open, by name (stand-ins for the real screens). */
+  routes?: Readonly<Record<string, ComponentType<never>>>;
+  /** Whether the app's navigation reference drives this container, for screens that open routes through it. */
+  withNavigationRef?: boolean;
+  /** Opens the screen alone, without the caller under it. */
+  alone?: boolean;
 }
 
 /** Renders `Component` as the route `name` over a caller, with the store, overlay host and safe areas of the app. */
-export async function openScreen(
+export async function openScreen<P extends object>(
   store: AppStore,
   name: string,
-  Component: ComponentType,
-  { bottomInset = 0 }: OpenScreenOptions = {},
+  Component: ComponentType<P>,
+  { bottomInset = 0, params, routes = {}, withNavigationRef = false, alone = false }: OpenScreenOptions = {},
 ) {
+  const top = { name, params };
+  const initialState = alone ? { index: 0, routes: [top] } : { index: 1, routes: [{ name: 'Caller' }, top] };
   return render(
     <AppFrame store={store} bottomInset={bottomInset}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Caller' }, { name }] }}>
+      <NavigationContainer ref={withNavigationRef ? navigationRef : undefined} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Caller" component={Caller} />
-          <Stack.Screen name={name} component={Component} />
+          {alone ? null : <Stack.Screen name="Caller" component={Caller} />}
+          <Stack.Screen name={name} component={Component as ComponentType} />
+          {Object.entries(routes).map(([route, screen]) => (
+            <Stack.Screen key={route} name={route} component={screen as ComponentType} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </AppFrame>,
