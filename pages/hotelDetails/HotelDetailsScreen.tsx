@@ -16,10 +16,10 @@ import { showToast } from '@/components/overlay/toast';
 import { Palette } from '@/components/palette';
 import { failureText, useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
 import { getStatusBarHeight } from '@/components/utils';
 import { useAppDispatch } from '@/store/hooks';
-import { actions, type HotelDetailsRecord } from '@/store/hotelDetails';
+import type { HotelDetailsRecord } from '@/api/records/hotelDetails';
+import { actions } from '@/store/hotelDetails';
 import { HotelDetailsHeader } from './components/HotelDetailsHeader';
 import { BackOnlyBar, HotelDetailsTopBar } from './components/HotelDetailsTopBar';
 import { HotelFacilities } from './components/HotelFacilities';
@@ -140,12 +140,7 @@ function HotelDetails({ id }: { id: Id }) {
             </View>
           </Animated.ScrollView>
           {record ? (
-            <HotelDetailsTopBar
-              name={textOf(record.store_name) ?? ''}
-              scrollY={scrollY}
-              active={active}
-              onTab={onTab}
-            />
+            <HotelDetailsTopBar name={record.store_name ?? ''} scrollY={scrollY} active={active} onTab={onTab} />
           ) : failed ? (
             <BackOnlyBar />
           ) : null}

@@ -10,7 +10,6 @@ import { nativeDriver } from '@/components/overlay/motion';
 import { PageHeader } from '@/components/PageHeader';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
 import { isIphoneX } from '@/components/utils';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -44,7 +43,7 @@ function useHeaderScroll() {
 
 function SubmitOrderForm({ product, now }: FormProps) {
   const store = useStore<RootState>();
-  const title = useAppSelector((state) => textOf(state.hotelDetails.hotelDetailsData?.store_name) ?? '');
+  const title = useAppSelector((state) => state.hotelDetails.hotelDetailsData?.store_name ?? '');
   const { startDate, endDate } = useAppSelector(selectStayDates);
   const loading = useAppSelector((state) => state.hotelBookInfo.loading);
   const orderPrice = useAppSelector((state) => state.hotelBookInfo.orderPrice);

@@ -11,7 +11,6 @@ import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
-import { numberOf } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { loadHotelPictures } from '../detailsData';
 import { useHotelRecord } from '../HotelDetailsContext';
@@ -21,10 +20,10 @@ const HEIGHT = scaleSize(500);
 
 /** The score and review count of the badge; undefined when the record has no score. */
 function badgeOf(record: ReturnType<typeof useHotelRecord>) {
-  const statistics = record?.comment_statistics as { total_score?: unknown; count?: unknown } | null | undefined;
-  const score = numberOf(statistics?.total_score);
+  const statistics = record?.comment_statistics;
+  const score = statistics?.total_score;
   if (score === undefined || score === 0) return undefined;
-  return { score, count: numberOf(statistics?.count) ?? 0 };
+  return { score, count: statistics?.count ?? 0 };
 }
 
 /** The review score over the pictures; it reads this screen's own record, never another screen's. */

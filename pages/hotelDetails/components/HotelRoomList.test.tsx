@@ -12,7 +12,7 @@ import { LOGIN_INFO_KEY, writeSession } from '@/services/session';
 import { getItem, removeItem } from '@/services/storage';
 import { AppFrame } from '../../../test/renderScreen';
 import { makeStore, type AppStore } from '@/store';
-import type { HotelDetailsRecord } from '@/store/hotelDetails';
+import type { HotelDetailsRecord } from '@/api/records/hotelDetails';
 import { actions as hotelDetailsActions } from '@/store/hotelDetails';
 import { HotelDetailsContext } from '../HotelDetailsContext';
 import { openBooking } from './bookingGate';

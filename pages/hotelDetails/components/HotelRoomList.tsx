@@ -13,7 +13,7 @@ import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
-import { joinPresent, pictureSource, textOf } from '@/components/serverValues';
+import { joinPresent, pictureSource } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { useAppDispatch } from '@/store/hooks';
 import { useHotelRecord } from '../HotelDetailsContext';
@@ -91,7 +91,7 @@ function HotelRoomListView() {
   const load = useLatestRequest();
   const openProduct = useOpenRoomProduct();
   const identity = record?.hotel_identity;
-  const hasIdentity = textOf(identity) !== undefined;
+  const hasIdentity = identity !== undefined;
 
   // Once, when the record is there; a failure leaves the block empty.
   useEffect(() => {

@@ -2,7 +2,8 @@ import type { RoomProduct } from '@/api/records/room';
 import { open } from '@/app/navigation/navigationRef';
 import { readSession } from '@/services/session';
 import type { AppDispatch } from '@/store';
-import { actions as hotelDetailsActions, type HotelDetailsRecord } from '@/store/hotelDetails';
+import type { HotelDetailsRecord } from '@/api/records/hotelDetails';
+import { actions as hotelDetailsActions } from '@/store/hotelDetails';
 
 /**
  * "预定": with a valid session the booking form opens with the product as it came;

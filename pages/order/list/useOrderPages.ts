@@ -38,22 +38,22 @@ function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScroll
 /**
  * The list's end reports. The list's own report is not always sent on the web, where the
  * window of drawn rows may still be growing; the scrolls check for themselves. After a
- * failed page (`endLeft` false), a scroll asks again only once the end has been left.
+ * failed page (`endLeftRef` false), a scroll asks again only once the end has been left.
  */
-function useEndReports(loadMore: () => void, endLeft: RefObject<boolean>) {
+function useEndReports(loadMore: () => void, endLeftRef: RefObject<boolean>) {
   const onEndReached = useCallback(() => {
-    endLeft.current = true;
+    endLeftRef.current = true;
     loadMore();
-  }, [loadMore, endLeft]);
+  }, [loadMore, endLeftRef]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!nearEnd(event.nativeEvent)) {
-        endLeft.current = true;
+        endLeftRef.current = true;
         return;
       }
-      if (endLeft.current) loadMore();
+      if (endLeftRef.current) loadMore();
     },
-    [loadMore, endLeft],
+    [loadMore, endLeftRef],
   );
   return { onEndReached, onScroll };
 }
@@ -74,7 +74,7 @@ export function useOrderPages() {
     setState(next);
   }, []);
   const reloadOnReturn = useRef(false);
-  const endLeft = useRef(true);
+  const endLeftRef = useRef(true);
 
   const send = useCallback(
     ([next, request]: [OrderListState, PageRequest]) => {
@@ -84,7 +84,7 @@ export function useOrderPages() {
         (answer) => update(applyPage(current.current, request, answer)),
         (reason) => {
           update(applyFailure(current.current, request));
-          endLeft.current = false;
+          endLeftRef.current = false;
           showToast(failureText(reason, FAILURE_TEXT, ['message', 'msg']), { duration: 1500 });
           if (!sessionEnded(reason)) return;
           reloadOnReturn.current = true;
@@ -122,5 +122,5 @@ export function useOrderPages() {
     if (request) send(request);
   }, [send]);
 
-  return { state, choose, ...useEndReports(loadMore, endLeft) };
+  return { state, choose, ...useEndReports(loadMore, endLeftRef) };
 }
