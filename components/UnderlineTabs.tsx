@@ -44,7 +44,7 @@ export function UnderlineTabs<T>({ accessibilityLabel, tabs, selected, onSelect,
             textStyle={[styles.label, look.label]}
             selectedTextStyle={[styles.chosenLabel, look.chosenLabel]}
           >
-            <View style={[styles.line, look.line, chosen && styles.chosenLine]} />
+            <View style={[styles.line, look.line, chosen && styles.chosenLine]} testID="underlineTabs.line" />
           </Chip>
         );
       })}
