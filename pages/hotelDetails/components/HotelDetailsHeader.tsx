@@ -63,30 +63,21 @@ function PagePill(index: number, count: number) {
   );
 }
 
-interface Props {
-  /** The route's hotel id: the pictures are cached under it. */
-  id: number | string;
-}
-
-/**
- * The hotel's pictures, from the device's cache or else the platform, in a still carousel
- * with the page pill; a tap opens the album at the full-size pictures. The score badge
- * lies over the bottom right.
- */
-export function HotelDetailsHeader({ id }: Props) {
+/** The hotel's picture addresses; empty until they come, and after a failure (then nothing is stored). */
+function useHotelPictures(id: number | string): string[] {
   const [pictures, setPictures] = useState<string[]>([]);
-  const album = useRef<{ close(): void } | null>(null);
   const request = useLatestRequest();
-
   useEffect(() => {
-    // A failure leaves the carousel empty and stores nothing.
     request.run(() => loadHotelPictures(id), setPictures);
   }, [request, id]);
+  return pictures;
+}
 
-  // The album belongs to this screen: it goes with it.
+/** Opens the album of `pictures` at a page, or closes the open one; the album goes with the screen. */
+function usePictureAlbum(pictures: string[]): (index: number) => void {
+  const album = useRef<{ close(): void } | null>(null);
   useEffect(() => () => album.current?.close(), []);
-
-  const openAlbum = useCallback(
+  return useCallback(
     (index: number) => {
       if (album.current) {
         album.current.close();
@@ -102,6 +93,21 @@ export function HotelDetailsHeader({ id }: Props) {
     },
     [pictures],
   );
+}
+
+interface Props {
+  /** The route's hotel id: the pictures are cached under it. */
+  id: number | string;
+}
+
+/**
+ * The hotel's pictures, from the device's cache or else the platform, in a still carousel
+ * with the page pill; a tap opens the album at the full-size pictures. The score badge
+ * lies over the bottom right.
+ */
+export function HotelDetailsHeader({ id }: Props) {
+  const pictures = useHotelPictures(id);
+  const openAlbum = usePictureAlbum(pictures);
 
   const renderPage = useCallback(
     (uri: string, index: number) => (
