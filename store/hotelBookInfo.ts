@@ -1,12 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// The hotel booking form, reset when the booking screen closes.
+import type { NightPrice } from '@/api/records/quote';
 
-export interface NightPrice {
-  /** The key under which the platform sends the night's price, shown unchanged. */
-  date: string;
-  price: number | string;
-}
+// The hotel booking form, reset when the booking screen closes.
 
 export interface HotelBookInfoState {
   /** The price quote has not arrived; the form is hidden while true. */

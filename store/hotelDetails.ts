@@ -1,28 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ApiPaths, withSegments } from '@/api/ApiPaths';
+import { readHotelDetailsAnswer, type HotelDetailsRecord } from '@/api/records/hotelDetails';
 import type { SliceThunk } from './extra';
 
 // The hotel record of the details screen shown last, for its header and the booking screen.
-
-/** The hotel record, the `data` of the hotel details answer, as the platform API gives it. */
-export interface HotelDetailsRecord {
-  /** The hotel id of the room, product and similar-hotel requests. */
-  hotel_identity: number | string;
-  /** The hotel id sent with an order. */
-  hotel_id: number | string;
-  /** The store id sent with an order. */
-  id: number | string;
-  store_name: string;
-  /** Grade 1 to 4. */
-  star_rated: number;
-  address: string;
-  store_policy: string;
-  comment_statistics: { total_score: number; count: number };
-  /** One featured review, or nothing. */
-  comment?: Readonly<Record<string, unknown>> | null;
-  readonly [field: string]: unknown;
-}
 
 export interface HotelDetailsState {
   bookOffset: number;
@@ -71,15 +53,15 @@ function storeHotelDetailsData(record: HotelDetailsRecord) {
  */
 function loadHotelDetailsData(id: number | string): SliceThunk<Promise<HotelDetailsRecord | undefined>, unknown> {
   return async (dispatch, _getState, { api }) => {
-    let record: unknown;
+    let record: HotelDetailsRecord | undefined;
     try {
-      record = (await api.get<{ data?: unknown } | null>(withSegments(ApiPaths.hotelDetails, id)))?.data;
+      record = readHotelDetailsAnswer(await api.get<unknown>(withSegments(ApiPaths.hotelDetails, id)));
     } catch {
       return undefined;
     }
-    if (typeof record !== 'object' || record === null) return undefined;
-    dispatch(storeHotelDetailsData(record as HotelDetailsRecord));
-    return record as HotelDetailsRecord;
+    if (record === undefined) return undefined;
+    dispatch(storeHotelDetailsData(record));
+    return record;
   };
 }
 

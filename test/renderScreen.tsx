@@ -55,37 +55,49 @@ export interface OpenScreenOptions {
   bottomInset?: number;
   /** The route's parameters; none unless given. */
   params?: object;
-  /** Further routes of the stack, by name: the screens the tested one opens. */
+  /** Further routes of the stack, by name: the screens the tested one opens (stand-ins or real). */
   routes?: Readonly<Record<string, ComponentType<never>>>;
-  /** Whether the caller lies under the screen; it does unless false. */
+  /** Whether the caller lies under the screen; it does unless false (or `alone`). */
   caller?: boolean;
+  /** Opens the screen alone, without the caller under it (the same as `caller: false`). */
+  alone?: boolean;
   /** Binds the app's navigation reference to the container, for screens that navigate through it. */
   appNavigation?: boolean;
+  /** The same as `appNavigation`. */
+  withNavigationRef?: boolean;
   /** A ref for the test to navigate with, as the app's own navigation ref does. */
   navigationRef?: RefObject<NavigationContainerRef<Record<string, object | undefined>> | null>;
 }
 
 /**
- * Renders `Component` as the route `name` (over a caller unless `caller` is false), with the
+ * Renders `Component` as the route `name` (over a caller unless told otherwise), with the
  * store, overlay host and safe areas of the app, and the further `routes` it can open.
  */
-export async function openScreen(
+export async function openScreen<P extends object>(
   store: AppStore,
   name: string,
-  Component: ComponentType,
-  { bottomInset = 0, params, routes = {}, caller = true, appNavigation = false, navigationRef }: OpenScreenOptions = {},
+  Component: ComponentType<P>,
+  {
+    bottomInset = 0,
+    params,
+    routes = {},
+    caller = true,
+    alone = false,
+    appNavigation = false,
+    withNavigationRef = false,
+    navigationRef,
+  }: OpenScreenOptions = {},
 ) {
+  const under = caller && !alone;
   const shown = { name, params };
-  const initialState = caller ? { index: 1, routes: [{ name: 'Caller' }, shown] } : { index: 0, routes: [shown] };
+  const initialState = under ? { index: 1, routes: [{ name: 'Caller' }, shown] } : { index: 0, routes: [shown] };
+  const bindsApp = appNavigation || withNavigationRef;
   return render(
     <AppFrame store={store} bottomInset={bottomInset}>
-      <NavigationContainer
-        ref={navigationRef ?? (appNavigation ? appNavigationRef : undefined)}
-        initialState={initialState}
-      >
+      <NavigationContainer ref={navigationRef ?? (bindsApp ? appNavigationRef : undefined)} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {caller ? <Stack.Screen name="Caller" component={Caller} /> : null}
-          <Stack.Screen name={name} component={Component} />
+          {under ? <Stack.Screen name="Caller" component={Caller} /> : null}
+          <Stack.Screen name={name} component={Component as ComponentType} />
           {Object.entries(routes).map(([route, screen]) => (
             <Stack.Screen key={route} name={route} component={screen as ComponentType} />
           ))}

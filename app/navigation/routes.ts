@@ -1,14 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-/** The product row handed from hotel details to the order form. */
-export interface ProductData {
-  product_id: number | string;
-  name: string;
-  breakfast: string | boolean;
-  room_type_id: number | string;
-  price: number | string;
-}
+import type { RoomProduct } from '@/api/records/room';
 
 export type TabParamList = {
   首页: undefined;
@@ -36,7 +29,8 @@ export type RootStackParamList = {
   Coupon: undefined;
   Setting: undefined;
   HotelOrder: undefined;
-  HotelSubmitOrder: { productData: ProductData };
+  /** The room product as the hotel's room list gave it, handed from hotel details to the order form. */
+  HotelSubmitOrder: { productData: RoomProduct };
   MapFindHotel: { type?: number } | undefined;
 };
 

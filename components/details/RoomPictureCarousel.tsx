@@ -6,7 +6,7 @@ import { resized } from '../imageSize';
 import { RemoteImage } from '../RemoteImage';
 import { Touchable } from '../Touchable';
 import { PictureCapsule } from './PictureCapsule';
-import type { RoomPicture } from './roomPictures';
+import type { RoomPicture } from '@/api/records/room';
 import { useRoomPictures } from './useRoomPictures';
 
 interface Props {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../requests';
-import { loadRoomPictures, type RoomPicture } from './roomPictures';
+import type { RoomPicture } from '@/api/records/room';
+import { loadRoomPictures } from './roomPictures';
 
 /**
  * The pictures of room `id`, asked for once when the screen opens; empty until they come

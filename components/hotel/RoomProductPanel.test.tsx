@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayRoot } from '../overlay/OverlayRoot';
 import { resetOverlays } from '../overlay/overlayStore';
-import { RoomProductPanel, type RoomProductDetail } from './RoomProductPanel';
+import { readRoomProductDetail } from '@/api/records/room';
+import { RoomProductPanel } from './RoomProductPanel';
+
+/** A product detail as the platform may send it. */
+type RoomProductDetail = Readonly<Record<string, unknown>>;
 
 const DETAIL: RoomProductDetail = {
   pictures: ['http://127.0.0.1/img/room-1.png', 'http://127.0.0.1/img/room-2.png', 'http://127.0.0.1/img/room-3.png'],
@@ -25,7 +29,7 @@ afterEach(async () => {
 async function showPanel(detail: RoomProductDetail = DETAIL, close: () => void = () => undefined) {
   await render(
     <OverlayRoot>
-      <RoomProductPanel close={close} detail={detail} price={199} date="03-21" />
+      <RoomProductPanel close={close} detail={readRoomProductDetail(detail)!} price={199} date="03-21" />
     </OverlayRoot>,
   );
   await fireEvent(screen.getByLabelText('房型图片'), 'layout', {

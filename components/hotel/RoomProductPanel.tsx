@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { RoomProductDetail } from '@/api/records/room';
 import { AppText } from '../AppText';
 import { Button } from '../Button';
 import { Carousel } from '../Carousel';
@@ -13,15 +14,10 @@ import { nativeDriver } from '../overlay/motion';
 import { Palette } from '../palette';
 import { RemoteImage } from '../RemoteImage';
 import { scaleSize } from '../scale';
-import { numericText, pictureUri, textOf } from '../serverValues';
 import { Theme } from '../Theme';
 import { Touchable } from '../Touchable';
 import { iphoneXBottom } from '../utils';
-import { breakfastIncluded } from './breakfast';
 import { PriceLabel } from './PriceLabel';
-
-/** The `data` of the product detail answer, as the platform sends it: any field may be missing. */
-export type RoomProductDetail = Readonly<Record<string, unknown>>;
 
 interface Props {
   /** Closes the sheet that holds the panel. */
@@ -49,15 +45,14 @@ interface Fact {
 
 /** The six facts in grid order; one whose value is missing is left out. */
 function factsOf(detail: RoomProductDetail): Fact[] {
-  const area = numericText(detail.area);
-  const persons = textOf(detail.occupancy_limit);
+  const { area, window, internet, occupancy_limit: persons, beds } = detail;
   const facts: (Fact | null)[] = [
     area !== undefined ? { icon: Maximize, text: `${area}m` } : null,
-    textOf(detail.window) !== undefined ? { icon: Blinds, text: textOf(detail.window)! } : null,
-    textOf(detail.internet) !== undefined ? { icon: Wifi, text: textOf(detail.internet)! } : null,
+    window !== undefined ? { icon: Blinds, text: window } : null,
+    internet !== undefined ? { icon: Wifi, text: internet } : null,
     persons !== undefined ? { icon: Users, text: `${persons}人` } : null,
-    textOf(detail.beds) !== undefined ? { icon: BedDouble, text: textOf(detail.beds)! } : null,
-    { icon: Coffee, text: breakfastIncluded(detail.breakfast) ? '含早餐' : '不含早餐' },
+    beds !== undefined ? { icon: BedDouble, text: beds } : null,
+    { icon: Coffee, text: detail.breakfast ? '含早餐' : '不含早餐' },
   ];
   return facts.filter((fact): fact is Fact => fact !== null);
 }
@@ -67,127 +62,36 @@ interface Page {
   key: string;
 }
 
-/** A product's pictures, their facts and fixed rules, with its price and a booking bar; fills a bottom sheet. */
-export function RoomProductPanel({ close, detail, price, date }: Props) {
-  const [expanded, setExpanded] = useState(false);
+/** The scroll position of the panel and the opacity of its title bar, shown once the pictures have gone. */
+function useTitleFade() {
   const [scrollY] = useState(() => new Animated.Value(0));
-  const pictures = useMemo(
-    () =>
-      Array.isArray(detail.pictures) ? detail.pictures.filter((p): p is string => pictureUri(p) !== undefined) : [],
-    [detail.pictures],
-  );
-  // Keys by position: the same address may come twice.
-  const pages = useMemo<Page[]>(() => pictures.map((uri, i) => ({ uri, key: String(i) })), [pictures]);
-  const name = textOf(detail.name) ?? '';
-  const extraBed = textOf(detail.extra_bed) ?? '';
-  const facts = factsOf(detail);
-
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
     [scrollY],
   );
-  const titleOpacity = scrollY.interpolate({
-    inputRange: [TITLE_FADE_FROM, TITLE_FADE_TO],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  const titleOpacity = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [TITLE_FADE_FROM, TITLE_FADE_TO],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    [scrollY],
+  );
+  return { onScroll, titleOpacity };
+}
 
+/** A product's pictures, their facts and fixed rules, with its price and a booking bar; fills a bottom sheet. */
+export function RoomProductPanel({ close, detail, price, date }: Props) {
+  const { onScroll, titleOpacity } = useTitleFade();
+  const name = detail.name ?? '';
   return (
     <View style={[styles.panel, { paddingBottom: iphoneXBottom() }]}>
       <Animated.ScrollView style={styles.scroll} bounces={false} onScroll={onScroll} scrollEventThrottle={16}>
-        <Carousel
-          loop={false}
-          data={pages}
-          height={scaleSize(CAROUSEL_HEIGHT)}
-          style={styles.carousel}
-          keyExtractor={(page) => page.key}
-          accessibilityLabel="房型图片"
-          renderItem={(page, index) => (
-            <Touchable
-              style={styles.fill}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`房型图片 ${index + 1}`}
-              onPress={() => showAlbum({ images: pictures, index: 0 })}
-            >
-              <RemoteImage
-                source={{ uri: resized(page.uri, 750, CAROUSEL_HEIGHT) }}
-                style={styles.fill}
-                contentFit="cover"
-              />
-            </Touchable>
-          )}
-          renderDots={(index, count) => (
-            <View style={styles.pill}>
-              <AppText style={styles.pillText}>{`${index + 1}/${count}`}</AppText>
-            </View>
-          )}
-        />
-        <View style={styles.body}>
-          <AppText style={styles.name}>{name}</AppText>
-          <View style={styles.facts}>
-            {facts.map(({ icon: Icon, text }, index) => (
-              <View key={index} style={styles.fact}>
-                <Icon size={scaleSize(30)} color={Palette.textSecondary} />
-                <AppText style={styles.factText} numberOfLines={1}>
-                  {text}
-                </AppText>
-              </View>
-            ))}
-          </View>
-          {expanded ? (
-            <View>
-              <InfoRow label="费用政策" lines={[`加床：该房型${extraBed}`, '停车场：免费']} />
-              <InfoRow label="便利设施" lines={['空调，房间内高速上网']} />
-              <InfoRow label="浴室配套" lines={['淋浴，24小时热水，洗漱用品，免费吹风机，独立卫生间']} />
-            </View>
-          ) : null}
-          <Touchable
-            style={styles.toggle}
-            onPress={() => setExpanded((open) => !open)}
-            accessibilityLabel={expanded ? '收起' : '更多房型设施'}
-            aria-expanded={expanded}
-          >
-            <AppText style={styles.toggleText}>{expanded ? '收起' : '更多房型设施'}</AppText>
-            {/* Turned by a wrapper: the web icon takes no transform list in its style. */}
-            <View style={expanded ? styles.angleUp : undefined}>
-              <ChevronDown size={scaleSize(28)} color={Theme.color} />
-            </View>
-          </Touchable>
-        </View>
+        <ProductPictures pictures={detail.pictures} />
+        <ProductFacts detail={detail} />
         <View style={styles.separator} />
-        <View style={styles.body}>
-          <AppText style={styles.serviceTitle}>服务优选</AppText>
-          <View style={styles.service}>
-            <View style={styles.tag}>
-              <AppText style={styles.tagText}>预约发票</AppText>
-            </View>
-            <AppText style={styles.serviceText}>下单后可预约酒店开具发票，退房时直接在前台领取</AppText>
-          </View>
-
-          <AppText style={styles.sectionTitle}>取消政策与服务</AppText>
-          <AppText style={styles.freeCancel}>15分钟免费取消</AppText>
-          <AppText style={styles.paragraph}>{CANCEL_FREE_TEXT}</AppText>
-          <AppText style={styles.subtitle}>商家取消政策</AppText>
-          <View style={styles.table}>
-            <View style={[styles.tableRow, styles.tableHead]}>
-              <AppText style={[styles.cell, styles.cellLeft, styles.headText]}>北京时间</AppText>
-              <AppText style={[styles.cell, styles.headText]}>政策及费用</AppText>
-            </View>
-            <View style={[styles.tableRow, styles.tableLine]}>
-              <AppText style={[styles.cell, styles.cellLeft, styles.themeText]}>{`${date} 18:00前`}</AppText>
-              <AppText style={[styles.cell, styles.themeText]}>免费取消</AppText>
-            </View>
-            <View style={[styles.tableRow, styles.tableLine]}>
-              <AppText style={[styles.cell, styles.cellLeft]}>{`${date} 18:00后`}</AppText>
-              <AppText style={styles.cell}>不可取消</AppText>
-            </View>
-          </View>
-
-          <AppText style={styles.sectionTitle}>使用规则</AppText>
-          <AppText style={styles.paragraph}>{USAGE_TEXT}</AppText>
-          <AppText style={styles.sectionTitle}>房型说明</AppText>
-          <AppText style={[styles.paragraph, styles.last]}>{ROOM_NOTE_TEXT}</AppText>
-        </View>
+        <ProductRules date={date} />
       </Animated.ScrollView>
 
       <View style={styles.bottomBar}>
@@ -205,6 +109,120 @@ export function RoomProductPanel({ close, detail, price, date }: Props) {
       <Touchable style={styles.close} onPress={close} accessibilityLabel="关闭">
         <X size={scaleSize(36)} color={Palette.text} />
       </Touchable>
+    </View>
+  );
+}
+
+/** The pictures with an "n/total" pill; a tap opens the album at the first one. */
+function ProductPictures({ pictures }: { pictures: string[] }) {
+  // Keys by position: the same address may come twice.
+  const pages = useMemo<Page[]>(() => pictures.map((uri, i) => ({ uri, key: String(i) })), [pictures]);
+  return (
+    <Carousel
+      loop={false}
+      data={pages}
+      height={scaleSize(CAROUSEL_HEIGHT)}
+      style={styles.carousel}
+      keyExtractor={(page) => page.key}
+      accessibilityLabel="房型图片"
+      renderItem={(page, index) => (
+        <Touchable
+          style={styles.fill}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`房型图片 ${index + 1}`}
+          onPress={() => showAlbum({ images: pictures, index: 0 })}
+        >
+          <RemoteImage
+            source={{ uri: resized(page.uri, 750, CAROUSEL_HEIGHT) }}
+            style={styles.fill}
+            contentFit="cover"
+          />
+        </Touchable>
+      )}
+      renderDots={(index, count) => (
+        <View style={styles.pill}>
+          <AppText style={styles.pillText}>{`${index + 1}/${count}`}</AppText>
+        </View>
+      )}
+    />
+  );
+}
+
+/** The name, the facts grid and the extra facilities behind "更多房型设施". */
+function ProductFacts({ detail }: { detail: RoomProductDetail }) {
+  const [expanded, setExpanded] = useState(false);
+  const facts = factsOf(detail);
+  return (
+    <View style={styles.body}>
+      <AppText style={styles.name}>{detail.name ?? ''}</AppText>
+      <View style={styles.facts}>
+        {facts.map(({ icon: Icon, text }, index) => (
+          <View key={index} style={styles.fact}>
+            <Icon size={scaleSize(30)} color={Palette.textSecondary} />
+            <AppText style={styles.factText} numberOfLines={1}>
+              {text}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      {expanded ? (
+        <View>
+          <InfoRow label="费用政策" lines={[`加床：该房型${detail.extra_bed ?? ''}`, '停车场：免费']} />
+          <InfoRow label="便利设施" lines={['空调，房间内高速上网']} />
+          <InfoRow label="浴室配套" lines={['淋浴，24小时热水，洗漱用品，免费吹风机，独立卫生间']} />
+        </View>
+      ) : null}
+      <Touchable
+        style={styles.toggle}
+        onPress={() => setExpanded((open) => !open)}
+        accessibilityLabel={expanded ? '收起' : '更多房型设施'}
+        aria-expanded={expanded}
+      >
+        <AppText style={styles.toggleText}>{expanded ? '收起' : '更多房型设施'}</AppText>
+        {/* Turned by a wrapper: the web icon takes no transform list in its style. */}
+        <View style={expanded ? styles.angleUp : undefined}>
+          <ChevronDown size={scaleSize(28)} color={Theme.color} />
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+/** The fixed service, cancellation and usage texts; the cancellation table is dated `date`. */
+function ProductRules({ date }: { date: string }) {
+  return (
+    <View style={styles.body}>
+      <AppText style={styles.serviceTitle}>服务优选</AppText>
+      <View style={styles.service}>
+        <View style={styles.tag}>
+          <AppText style={styles.tagText}>预约发票</AppText>
+        </View>
+        <AppText style={styles.serviceText}>下单后可预约酒店开具发票，退房时直接在前台领取</AppText>
+      </View>
+
+      <AppText style={styles.sectionTitle}>取消政策与服务</AppText>
+      <AppText style={styles.freeCancel}>15分钟免费取消</AppText>
+      <AppText style={styles.paragraph}>{CANCEL_FREE_TEXT}</AppText>
+      <AppText style={styles.subtitle}>商家取消政策</AppText>
+      <View style={styles.table}>
+        <View style={[styles.tableRow, styles.tableHead]}>
+          <AppText style={[styles.cell, styles.cellLeft, styles.headText]}>北京时间</AppText>
+          <AppText style={[styles.cell, styles.headText]}>政策及费用</AppText>
+        </View>
+        <View style={[styles.tableRow, styles.tableLine]}>
+          <AppText style={[styles.cell, styles.cellLeft, styles.themeText]}>{`${date} 18:00前`}</AppText>
+          <AppText style={[styles.cell, styles.themeText]}>免费取消</AppText>
+        </View>
+        <View style={[styles.tableRow, styles.tableLine]}>
+          <AppText style={[styles.cell, styles.cellLeft]}>{`${date} 18:00后`}</AppText>
+          <AppText style={styles.cell}>不可取消</AppText>
+        </View>
+      </View>
+
+      <AppText style={styles.sectionTitle}>使用规则</AppText>
+      <AppText style={styles.paragraph}>{USAGE_TEXT}</AppText>
+      <AppText style={styles.sectionTitle}>房型说明</AppText>
+      <AppText style={[styles.paragraph, styles.last]}>{ROOM_NOTE_TEXT}</AppText>
     </View>
   );
 }

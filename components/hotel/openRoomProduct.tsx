@@ -3,21 +3,18 @@ import { useStore } from 'react-redux';
 
 import { ApiClient } from '@/api/ApiClient';
 import { ApiPaths } from '@/api/ApiPaths';
+import { readRoomProductDetail, type RoomProduct, type RoomProductDetail } from '@/api/records/room';
+import { dataOf, type ServerId } from '@/api/records/values';
 import type { RootState } from '@/store';
 import { showBottomSheet } from '../overlay/sheet';
 import { useBusyRunner } from '../requests';
 import { scaleSize } from '../scale';
-import { numberOf, textOf } from '../serverValues';
-import { RoomProductPanel, type RoomProductDetail } from './RoomProductPanel';
+import { RoomProductPanel } from './RoomProductPanel';
 
 // How a room product opens, from the room rows and from the booking form alike.
 
 /** What a product row gives for opening its detail. */
-export interface RoomProductKey {
-  readonly room_type_id?: unknown;
-  readonly product_id?: unknown;
-  readonly price?: unknown;
-}
+export type RoomProductKey = Pick<RoomProduct, 'room_type_id' | 'product_id' | 'price'>;
 
 /** "MM-dd" of a stay-date text ("2025-03-21" gives "03-21"). */
 export function shortDate(date: string): string {
@@ -25,19 +22,15 @@ export function shortDate(date: string): string {
   return month && day ? `${month}-${day}` : '';
 }
 
-function isRecord(value: unknown): value is RoomProductDetail {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Requests the detail; an answer without a record in its `data` is a failure. */
-async function requestDetail(hotelIdentity: unknown, product: RoomProductKey): Promise<RoomProductDetail> {
+async function requestDetail(hotelIdentity: ServerId | undefined, product: RoomProductKey): Promise<RoomProductDetail> {
   const answer = await ApiClient.post<{ data?: unknown } | null>(ApiPaths.hotelsProductDetail, {
     hotel_identity: hotelIdentity,
     room_type_id: product.room_type_id,
     product_id: product.product_id,
   });
-  const detail: unknown = isRecord(answer) ? answer.data : undefined;
-  if (!isRecord(detail)) throw new Error('the product detail answer carries no record');
+  const detail = readRoomProductDetail(dataOf(answer));
+  if (detail === undefined) throw new Error('the product detail answer carries no record');
   return detail;
 }
 
@@ -46,7 +39,7 @@ export function showRoomProductSheet(detail: RoomProductDetail, price: number, d
   return showBottomSheet({
     height: scaleSize(1000),
     radius: scaleSize(8),
-    label: textOf(detail.name) ?? '房型详情',
+    label: detail.name ?? '房型详情',
     render: (close) => <RoomProductPanel close={close} detail={detail} price={price} date={date} />,
   });
 }
@@ -56,7 +49,7 @@ export function showRoomProductSheet(detail: RoomProductDetail, price: number, d
  * indicator, one request at a time however quick the taps; the sheet opens on success,
  * a failure shows the failure toast. Resolves when done.
  */
-export function useOpenRoomProduct(): (hotelIdentity: unknown, product: RoomProductKey) => Promise<void> {
+export function useOpenRoomProduct(): (hotelIdentity: ServerId | undefined, product: RoomProductKey) => Promise<void> {
   const { runBusy } = useBusyRunner();
   const store = useStore<RootState>();
   return useCallback(
@@ -65,7 +58,7 @@ export function useOpenRoomProduct(): (hotelIdentity: unknown, product: RoomProd
       if (!opened.ok) return;
       // The dates as they are when the detail arrives.
       const date = shortDate(store.getState().listSearchOptions.startDate);
-      showRoomProductSheet(opened.value, numberOf(product.price) ?? Number.NaN, date);
+      showRoomProductSheet(opened.value, product.price === undefined ? Number.NaN : Number(product.price), date);
     },
     [runBusy, store],
   );

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { HotelDetailsRecord } from '@/store/hotelDetails';
+import type { HotelDetailsRecord } from '@/api/records/hotelDetails';
 
 /**
  * The hotel record of one details screen, for all of its blocks; null until it has

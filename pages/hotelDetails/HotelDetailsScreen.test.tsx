@@ -1,24 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
-import { goBack, navigationRef } from '@/app/navigation/navigationRef';
+import { goBack } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { makeStore, type AppStore } from '@/store';
-import { AppFrame, settle } from '../../test/renderScreen';
+import { openScreen, settle } from '@/test/renderScreen';
 import { HotelDetailsScreen } from './HotelDetailsScreen';
 
 // The details screen in a stack over a caller, with the app's navigation reference, so that
 // a similar hotel's row pushes a second details screen over the first.
 
-const Stack = createStackNavigator();
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
-
-function Caller() {
-  return <Text>调用页</Text>;
-}
 
 const NAMES: Record<string, string> = { '101': '栖澜酒店(深圳梅林关店)', '102': '云朵酒店(深圳坂田店)' };
 
@@ -62,19 +54,7 @@ function answer(record: (id: number) => Reply | Promise<Reply> = (id) => jsonRep
 }
 
 async function openDetails(store: AppStore, id: number) {
-  await render(
-    <AppFrame store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'Caller' }, { name: 'HotelDetails', params: { id } }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Caller" component={Caller} />
-          <Stack.Screen name="HotelDetails" component={HotelDetailsScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppFrame>,
-  );
+  await openScreen(store, 'HotelDetails', HotelDetailsScreen, { params: { id }, withNavigationRef: true });
 }
 
 const storedHotel = (store: AppStore) => store.getState().hotelDetails.hotelDetailsData?.hotel_identity;

@@ -1,25 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { memo, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useRequiredParams } from '@/app/navigation/useRequiredParams';
-import { nativeDriver } from '@/components/overlay/motion';
-import { showToast } from '@/components/overlay/toast';
 import { Palette } from '@/components/palette';
-import { failureText, useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
-import { getStatusBarHeight } from '@/components/utils';
-import { useAppDispatch } from '@/store/hooks';
-import { actions, type HotelDetailsRecord } from '@/store/hotelDetails';
 import { HotelDetailsHeader } from './components/HotelDetailsHeader';
 import { BackOnlyBar, HotelDetailsTopBar } from './components/HotelDetailsTopBar';
 import { HotelFacilities } from './components/HotelFacilities';
@@ -29,10 +14,11 @@ import { HotelRoomList } from './components/HotelRoomList';
 import { HotelTitleBlock } from './components/HotelTitleBlock';
 import { SimilarHotels } from './components/SimilarHotels';
 import { StayDateBar } from './components/StayDateBar';
-import { requestHotelRecord } from './detailsData';
 import { HotelDetailsContext } from './HotelDetailsContext';
 import { SectionAnchorsContext, useSectionOffsets } from './sectionAnchors';
-import { SECTION_TABS, sectionScrollTarget } from './sectionTabs';
+import { SECTION_TABS } from './sectionTabs';
+import { useDetailsRecord } from './useDetailsRecord';
+import { useSectionScroll } from './useSectionScroll';
 
 type Id = number | string;
 
@@ -58,69 +44,11 @@ const DetailsContent = memo(function DetailsContent({ id, loaded }: { id: Id; lo
   );
 });
 
-/** Sets `scrollY` to the scroll offset (on the native driver where there is one) and reports the offset. */
-function scrollHandler(scrollY: Animated.Value, report: (y: number) => void) {
-  return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: nativeDriver,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => report(event.nativeEvent.contentOffset.y),
-  });
-}
-
 function HotelDetails({ id }: { id: Id }) {
-  const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<HotelDetailsRecord | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [active, setActive] = useState(0);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const scroll = useRef<ScrollView>(null);
+  const { record, failed } = useDetailsRecord(id);
   const content = useRef<View>(null);
   const sections = useSectionOffsets(content, SECTION_TABS.length);
-  const request = useLatestRequest();
-
-  useEffect(() => {
-    // Dropped once the screen has gone: a late record is neither shown nor stored.
-    request.run(
-      () => requestHotelRecord(id),
-      (answer) => {
-        setFailed(false);
-        setRecord(answer);
-      },
-      (reason) => {
-        setFailed(true);
-        showToast(failureText(reason), { icon: 'fail' });
-      },
-    );
-  }, [request, id]);
-
-  // The slice holds the record of the details screen in front: stored when it arrives and
-  // again whenever this screen comes back to the front (a similar hotel's screen above it
-  // stored its own).
-  useFocusEffect(
-    useCallback(() => {
-      if (record) dispatch(actions.storeHotelDetailsData(record));
-    }, [dispatch, record]),
-  );
-
-  // The line under the tab bar, from the top of the view.
-  const barsBottom = getStatusBarHeight() + scaleSize(176);
-
-  // No layout work here: the fade follows the offset by itself, and the tabs redraw only when the active one changes.
-  const onOffset = useCallback(
-    (y: number) => {
-      const next = sections.changedActive(y + barsBottom);
-      if (next !== null) setActive(next);
-    },
-    [barsBottom, sections],
-  );
-  const onScroll = useMemo(() => scrollHandler(scrollY, onOffset), [scrollY, onOffset]);
-
-  const onTab = useCallback(
-    (index: number) => {
-      const y = sectionScrollTarget(sections.offsets()[index] ?? 0, barsBottom);
-      scroll.current?.scrollTo({ y, animated: true });
-    },
-    [sections, barsBottom],
-  );
+  const { scroll, scrollY, onScroll, active, onTab } = useSectionScroll(sections);
 
   return (
     <HotelDetailsContext.Provider value={record}>
@@ -140,12 +68,7 @@ function HotelDetails({ id }: { id: Id }) {
             </View>
           </Animated.ScrollView>
           {record ? (
-            <HotelDetailsTopBar
-              name={textOf(record.store_name) ?? ''}
-              scrollY={scrollY}
-              active={active}
-              onTab={onTab}
-            />
+            <HotelDetailsTopBar name={record.store_name ?? ''} scrollY={scrollY} active={active} onTab={onTab} />
           ) : failed ? (
             <BackOnlyBar />
           ) : null}

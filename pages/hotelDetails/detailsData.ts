@@ -1,8 +1,8 @@
 import { ApiClient } from '@/api/ApiClient';
 import { ApiPaths, withSegments } from '@/api/ApiPaths';
+import { readHotelDetailsAnswer, readHotelPictures, type HotelDetailsRecord } from '@/api/records/hotelDetails';
 import { pictureUri } from '@/components/serverValues';
 import { getItem, setItem } from '@/services/storage';
-import type { HotelDetailsRecord } from '@/store/hotelDetails';
 import type { HotelRow } from '@/store/hotelRow';
 
 // What the details screen asks the platform and the device's storage for. Answers are
@@ -16,10 +16,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The hotel record; rejects when the answer holds none. */
 export async function requestHotelRecord(id: Id): Promise<HotelDetailsRecord> {
-  const answer = await ApiClient.get<{ data?: unknown } | null>(withSegments(ApiPaths.hotelDetails, id));
-  const record = isRecord(answer) ? answer.data : undefined;
-  if (!isRecord(record)) throw new Error('the answer holds no hotel record');
-  return record as HotelDetailsRecord;
+  const record = readHotelDetailsAnswer(await ApiClient.get<unknown>(withSegments(ApiPaths.hotelDetails, id)));
+  if (record === undefined) throw new Error('the answer holds no hotel record');
+  return record;
 }
 
 /** The storage key of a hotel's picture list. */
@@ -49,9 +48,7 @@ export async function loadHotelPictures(id: Id): Promise<string[]> {
   const key = picturesKey(id);
   const stored = readPictureList(await getItem(key).catch(() => null));
   if (stored) return stored.filter((uri) => pictureUri(uri) !== undefined);
-  const answer = await ApiClient.get<{ data?: unknown } | null>(withSegments(ApiPaths.hotelDetailsImage, id));
-  const data = isRecord(answer) ? answer.data : undefined;
-  const pictures = Array.isArray(data) ? data.filter((item): item is string => pictureUri(item) !== undefined) : [];
+  const pictures = readHotelPictures(await ApiClient.get<unknown>(withSegments(ApiPaths.hotelDetailsImage, id)));
   // An empty or unreadable answer is not kept: the next visit asks again.
   if (pictures.length > 0) await setItem(key, JSON.stringify(pictures)).catch(() => undefined);
   return pictures;

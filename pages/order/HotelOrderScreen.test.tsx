@@ -1,24 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
-import { goBack, navigationRef } from '@/app/navigation/navigationRef';
-import { OverlayRoot } from '@/components/overlay/OverlayRoot';
+import { goBack } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { Palette } from '@/components/palette';
-import { SafeAreaProvider } from '@/services/safeArea';
 import { getItem, removeItem } from '@/services/storage';
 import { LOGIN_INFO_KEY, writeSession } from '@/services/session';
 import { makeStore } from '@/store';
+import { openScreen } from '@/test/renderScreen';
 import { EMPTY_ORDERS_TEXT, HotelOrderScreen } from './HotelOrderScreen';
 
 // The order list in a stack over a caller, with the app's navigation reference, against a
 // loopback server that answers each page of each status as the test sets.
 
-const Stack = createStackNavigator();
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
 const TOKEN = 'Bearer order-list-token';
 
@@ -52,37 +47,12 @@ function answer(handler: PageHandler) {
 const orderRequests = () =>
   server.requests.filter(({ url }) => url.startsWith('/api/orders')).map(({ url }) => url.slice('/api/orders'.length));
 
-function Caller() {
-  return <Text>调用页</Text>;
-}
 function Login() {
   return <Text>登录页</Text>;
 }
 
 async function openOrders() {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={makeStore()}>
-        <OverlayRoot>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{ index: 1, routes: [{ name: 'Caller' }, { name: 'HotelOrder' }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Caller" component={Caller} />
-              <Stack.Screen name="HotelOrder" component={HotelOrderScreen} />
-              <Stack.Screen name="Login" component={Login} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayRoot>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await openScreen(makeStore(), 'HotelOrder', HotelOrderScreen, { withNavigationRef: true, routes: { Login } });
 }
 
 /** Scrolls the list to its very end, as a finger would. */

@@ -1,19 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goBack, navigationRef } from '@/app/navigation/navigationRef';
-import { OverlayRoot } from '@/components/overlay/OverlayRoot';
+import { goBack } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { getItem, removeItem } from '@/services/storage';
 import { LOGIN_INFO_KEY, writeSession } from '@/services/session';
-import { settle } from '../../test/renderScreen';
+import { makeStore } from '@/store';
+import { openScreen, settle } from '@/test/renderScreen';
 import { OrdersScreen } from './OrdersScreen';
 
 // The orders tab under stand-ins for the two screens it opens, with the app's navigation reference.
-
-const Stack = createStackNavigator();
 
 function HotelOrder() {
   return <Text>订单页</Text>;
@@ -23,17 +19,11 @@ function Login() {
 }
 
 async function openTab() {
-  await render(
-    <OverlayRoot>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Orders" component={OrdersScreen} />
-          <Stack.Screen name="HotelOrder" component={HotelOrder} />
-          <Stack.Screen name="Login" component={Login} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayRoot>,
-  );
+  await openScreen(makeStore(), 'Orders', OrdersScreen, {
+    alone: true,
+    withNavigationRef: true,
+    routes: { HotelOrder, Login },
+  });
 }
 
 const signIn = (expireTime: number) =>

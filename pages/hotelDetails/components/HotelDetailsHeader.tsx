@@ -11,7 +11,6 @@ import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
-import { numberOf } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { loadHotelPictures } from '../detailsData';
 import { useHotelRecord } from '../HotelDetailsContext';
@@ -21,10 +20,10 @@ const HEIGHT = scaleSize(500);
 
 /** The score and review count of the badge; undefined when the record has no score. */
 function badgeOf(record: ReturnType<typeof useHotelRecord>) {
-  const statistics = record?.comment_statistics as { total_score?: unknown; count?: unknown } | null | undefined;
-  const score = numberOf(statistics?.total_score);
+  const statistics = record?.comment_statistics;
+  const score = statistics?.total_score;
   if (score === undefined || score === 0) return undefined;
-  return { score, count: numberOf(statistics?.count) ?? 0 };
+  return { score, count: statistics?.count ?? 0 };
 }
 
 /** The review score over the pictures; it reads this screen's own record, never another screen's. */
@@ -64,30 +63,21 @@ function PagePill(index: number, count: number) {
   );
 }
 
-interface Props {
-  /** The route's hotel id: the pictures are cached under it. */
-  id: number | string;
-}
-
-/**
- * The hotel's pictures, from the device's cache or else the platform, in a still carousel
- * with the page pill; a tap opens the album at the full-size pictures. The score badge
- * lies over the bottom right.
- */
-export function HotelDetailsHeader({ id }: Props) {
+/** The hotel's picture addresses; empty until they come, and after a failure (then nothing is stored). */
+function useHotelPictures(id: number | string): string[] {
   const [pictures, setPictures] = useState<string[]>([]);
-  const album = useRef<{ close(): void } | null>(null);
   const request = useLatestRequest();
-
   useEffect(() => {
-    // A failure leaves the carousel empty and stores nothing.
     request.run(() => loadHotelPictures(id), setPictures);
   }, [request, id]);
+  return pictures;
+}
 
-  // The album belongs to this screen: it goes with it.
+/** Opens the album of `pictures` at a page, or closes the open one; the album goes with the screen. */
+function usePictureAlbum(pictures: string[]): (index: number) => void {
+  const album = useRef<{ close(): void } | null>(null);
   useEffect(() => () => album.current?.close(), []);
-
-  const openAlbum = useCallback(
+  return useCallback(
     (index: number) => {
       if (album.current) {
         album.current.close();
@@ -103,6 +93,21 @@ export function HotelDetailsHeader({ id }: Props) {
     },
     [pictures],
   );
+}
+
+interface Props {
+  /** The route's hotel id: the pictures are cached under it. */
+  id: number | string;
+}
+
+/**
+ * The hotel's pictures, from the device's cache or else the platform, in a still carousel
+ * with the page pill; a tap opens the album at the full-size pictures. The score badge
+ * lies over the bottom right.
+ */
+export function HotelDetailsHeader({ id }: Props) {
+  const pictures = useHotelPictures(id);
+  const openAlbum = usePictureAlbum(pictures);
 
   const renderPage = useCallback(
     (uri: string, index: number) => (

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
 import { useHotelRecord } from '../HotelDetailsContext';
 import { blockStyles } from './blockStyles';
 import { Clock } from '@/components/hotel/HotelIcons';
 
 /** The hotel's policy text beside a clock. */
 export function HotelPolicy() {
-  const policy = textOf(useHotelRecord()?.store_policy);
+  const policy = useHotelRecord()?.store_policy;
   return (
     <View style={blockStyles.block}>
       <AppText style={blockStyles.title} accessibilityRole="header">

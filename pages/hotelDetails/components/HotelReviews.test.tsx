@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { scaleSize } from '@/components/scale';
-import type { HotelDetailsRecord } from '@/store/hotelDetails';
+import { readHotelDetails } from '@/api/records/hotelDetails';
 import { HotelDetailsContext } from '../HotelDetailsContext';
 import { HotelReviews } from './HotelReviews';
 
@@ -16,7 +16,8 @@ const REVIEW = {
   content: '房间干净，离地铁近。',
 };
 
-function record(fields: Partial<HotelDetailsRecord>): HotelDetailsRecord {
+/** A hotel record as the platform sends it. */
+function record(fields: Record<string, unknown>): Record<string, unknown> {
   return {
     hotel_identity: 101,
     hotel_id: 5101,
@@ -31,9 +32,9 @@ function record(fields: Partial<HotelDetailsRecord>): HotelDetailsRecord {
   };
 }
 
-async function show(value: HotelDetailsRecord) {
+async function show(value: Record<string, unknown>) {
   await render(
-    <HotelDetailsContext.Provider value={value}>
+    <HotelDetailsContext.Provider value={readHotelDetails(value) ?? null}>
       <HotelReviews />
     </HotelDetailsContext.Provider>,
   );
@@ -84,6 +85,6 @@ it.each([
 });
 
 it.each([null, undefined, '好评'])('is absent for a record whose review is %p', async (comment) => {
-  await show(record({ comment: comment as never }));
+  await show(record({ comment }));
   expect(screen.queryByTestId('hotelDetails.reviews')).toBeNull();
 });

@@ -7,8 +7,7 @@ import { maskedPhone, scoreText, scoreWord } from '@/components/hotel/format';
 import { ChevronRight, User } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { numberOf, textOf } from '@/components/serverValues';
-import type { HotelDetailsRecord } from '@/store/hotelDetails';
+import type { HotelDetailsRecord, HotelReview, ReviewScoreField } from '@/api/records/hotelDetails';
 import { useHotelRecord } from '../HotelDetailsContext';
 import { useSectionAnchor } from '../sectionAnchors';
 
@@ -16,18 +15,12 @@ import { useSectionAnchor } from '../sectionAnchors';
 const BAR_COLORS = ['#8AA1F1', '#5386F3'] as const;
 const BAR_LENGTH = 100;
 
-const SUB_SCORES = [
+const SUB_SCORES: readonly (readonly [string, ReviewScoreField])[] = [
   ['卫生', 'sanitation_score'],
   ['服务', 'service_score'],
   ['设施', 'facility_score'],
   ['交通', 'position_score'],
-] as const;
-
-type Review = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Review {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+];
 
 /** The fill's length in design units: the score as shown (one decimal) over 5, of the whole bar. */
 export function barLength(score: number): number {
@@ -52,14 +45,12 @@ function SubScore({ label, score }: { label: string; score: number }) {
   );
 }
 
-function ReviewsBlock({ record, review }: { record: HotelDetailsRecord; review: Review }) {
+function ReviewsBlock({ record, review }: { record: HotelDetailsRecord; review: HotelReview }) {
   const anchor = useSectionAnchor(2);
-  const statistics: Review = isRecord(record.comment_statistics) ? record.comment_statistics : {};
-  const total = numberOf(statistics.total_score) ?? 0;
-  const count = numberOf(statistics.count) ?? 0;
-  const reviewer = maskedPhone(isRecord(review.user) ? review.user.phone : undefined);
-  const date = textOf(review.created_at);
-  const content = textOf(review.content);
+  const total = record.comment_statistics?.total_score ?? 0;
+  const count = record.comment_statistics?.count ?? 0;
+  const reviewer = maskedPhone(review.phone);
+  const { created_at: date, content } = review;
   return (
     <View style={styles.block} {...anchor} testID="hotelDetails.reviews">
       <View style={styles.summary}>
@@ -72,7 +63,7 @@ function ReviewsBlock({ record, review }: { record: HotelDetailsRecord; review: 
         <View style={styles.divider} />
         <View style={styles.grid}>
           {SUB_SCORES.map(([label, field]) => (
-            <SubScore key={field} label={label} score={numberOf(review[field]) ?? 0} />
+            <SubScore key={field} label={label} score={review[field] ?? 0} />
           ))}
         </View>
       </View>
@@ -101,7 +92,7 @@ function ReviewsBlock({ record, review }: { record: HotelDetailsRecord; review: 
  */
 function HotelReviewsView() {
   const record = useHotelRecord();
-  if (!record || !isRecord(record.comment)) return null;
+  if (!record || record.comment === undefined) return null;
   return <ReviewsBlock record={record} review={record.comment} />;
 }
 

@@ -1,17 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { readRoomProduct } from '@/api/records/room';
 import { jsonReply, withTestServer, type Handler } from '@/test/testServer';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { LOGIN_INFO_KEY, writeSession } from '@/services/session';
 import { getItem, removeItem } from '@/services/storage';
-import { AppFrame } from '../../../test/renderScreen';
+import { openScreen } from '@/test/renderScreen';
 import { makeStore, type AppStore } from '@/store';
-import type { HotelDetailsRecord } from '@/store/hotelDetails';
+import type { HotelDetailsRecord } from '@/api/records/hotelDetails';
 import { actions as hotelDetailsActions } from '@/store/hotelDetails';
 import { HotelDetailsContext } from '../HotelDetailsContext';
 import { openBooking } from './bookingGate';
@@ -57,8 +55,6 @@ const ROWS = [
   [product(9)],
 ];
 
-const Stack = createStackNavigator();
-
 /** Hands the details screen its record; it starts with it unless a test takes it away first. */
 let provideRecord: (record: HotelDetailsRecord | null) => void = () => undefined;
 let firstRecord: HotelDetailsRecord | null = RECORD;
@@ -89,17 +85,11 @@ const answers: Handler = ({ url }) =>
   url === '/api/hotels/hotelFullDayRoom' ? jsonReply({ data: ROWS }) : jsonReply({});
 
 async function showRooms(store: AppStore) {
-  await render(
-    <AppFrame store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HotelDetails" component={Details} />
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="HotelSubmitOrder" component={Booking as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppFrame>,
-  );
+  await openScreen(store, 'HotelDetails', Details, {
+    alone: true,
+    withNavigationRef: true,
+    routes: { Login, HotelSubmitOrder: Booking },
+  });
   if (firstRecord !== null) await screen.findByText('房型1');
 }
 
@@ -129,7 +119,7 @@ describe('a row', () => {
     ['none left', { stock_amount: 0 }, { roomsLeft: '仅剩0间', soldOut: true }],
     ['no amount', { stock_amount: null }, { roomsLeft: undefined, soldOut: false }],
   ])('%s', (_, fields, expected) => {
-    expect(roomRowTexts(product(1, fields))).toMatchObject(expected);
+    expect(roomRowTexts(readRoomProduct(product(1, fields))!)).toMatchObject(expected);
   });
 
   it.each<[unknown, number | undefined]>([
@@ -138,7 +128,7 @@ describe('a row', () => {
     ['', undefined],
     [null, undefined],
   ])('price %p reads %p', (price, expected) => {
-    expect(roomRowTexts(product(1, { price })).price).toBe(expected);
+    expect(roomRowTexts(readRoomProduct(product(1, { price }))!).price).toBe(expected);
   });
 });
 
@@ -214,7 +204,7 @@ describe('the gate', () => {
     if (expireTime !== null) await writeSession(session(expireTime));
     const store = makeStore();
     await showRooms(store);
-    await act(() => openBooking(product(1), RECORD, store.dispatch, () => EXPIRY));
+    await act(() => openBooking(readRoomProduct(product(1))!, RECORD, store.dispatch, () => EXPIRY));
     if (target === 'booking') expect(await screen.findByTestId('booking')).toBeTruthy();
     else expect(await screen.findByText(target)).toBeTruthy();
     expect((await getItem(LOGIN_INFO_KEY)) !== null).toBe(kept);

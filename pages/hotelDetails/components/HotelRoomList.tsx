@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { ApiPaths } from '@/api/ApiPaths';
+import { readRoomProducts, type RoomProduct } from '@/api/records/room';
 import { AppText } from '@/components/AppText';
 import { priceLabelText } from '@/components/hotel/format';
 import { useOpenRoomProduct } from '@/components/hotel/openRoomProduct';
@@ -12,37 +13,25 @@ import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
-import { joinPresent, numberOf, pictureSource, textOf } from '@/components/serverValues';
+import { joinPresent, pictureSource } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { useAppDispatch } from '@/store/hooks';
 import { useHotelRecord } from '../HotelDetailsContext';
 import { openBooking } from './bookingGate';
 
-/** One element of the room products answer, as the platform sends it. */
-export type RoomProduct = Readonly<Record<string, unknown>>;
-
 /** Fewer rooms left than this shows how many. */
 const FEW_ROOMS = 10;
 
-function isRecord(value: unknown): value is RoomProduct {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The products of the answer in its order; anything that is not a record is dropped. */
-export function productRows(answer: unknown): RoomProduct[] {
-  const data: unknown = isRecord(answer) ? answer.data : undefined;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
-}
-
 /** What a row shows of its product; a field without a usable value is left out. */
 export function roomRowTexts(product: RoomProduct) {
-  const stock = numberOf(product.stock_amount);
+  const stock = product.stock_amount;
+  const breakfast = typeof product.breakfast === 'string' ? product.breakfast : undefined;
   return {
-    name: textOf(product.name),
+    name: product.name,
     // The platform's own words, each as received.
-    details: joinPresent([textOf(product.breakfast), textOf(product.occupancy_limit), textOf(product.window)], ' '),
-    price: numberOf(product.price),
-    toilet: textOf(product.toilet),
+    details: joinPresent([breakfast, product.occupancy_limit, product.window], ' '),
+    price: product.price === undefined ? undefined : Number(product.price),
+    toilet: product.toilet,
     roomsLeft: stock !== undefined && stock < FEW_ROOMS ? `仅剩${stock}间` : undefined,
     soldOut: stock !== undefined && stock <= 0,
   };
@@ -102,14 +91,14 @@ function HotelRoomListView() {
   const load = useLatestRequest();
   const openProduct = useOpenRoomProduct();
   const identity = record?.hotel_identity;
-  const hasIdentity = textOf(identity) !== undefined;
+  const hasIdentity = identity !== undefined;
 
   // Once, when the record is there; a failure leaves the block empty.
   useEffect(() => {
     if (!hasIdentity) return;
     load.run(
       () => ApiClient.post(ApiPaths.hotelFullDayRoom, { hotel_identity: identity }),
-      (answer) => setProducts(productRows(answer)),
+      (answer) => setProducts(readRoomProducts(answer)),
     );
   }, [hasIdentity, identity, load]);
 
@@ -131,12 +120,7 @@ function HotelRoomListView() {
   return (
     <View style={styles.block} testID="hotelDetails.rooms">
       {products.map((product, index) => (
-        <RoomRow
-          key={`${textOf(product.product_id) ?? ''}#${index}`}
-          product={product}
-          onOpen={onOpen}
-          onBook={onBook}
-        />
+        <RoomRow key={`${product.product_id ?? ''}#${index}`} product={product} onOpen={onOpen} onBook={onBook} />
       ))}
     </View>
   );

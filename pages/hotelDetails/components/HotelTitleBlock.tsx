@@ -3,25 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
 import { useHotelRecord } from '../HotelDetailsContext';
 
 const EM_SPACE = '\u2003';
 
 const GRADE_NAMES: Readonly<Record<number, string>> = { 1: '经济酒店', 2: '舒适酒店', 3: '高档酒店', 4: '豪华酒店' };
 
-/** The grade name for `star_rated` 1 to 4 (also given as text); undefined for any other value. */
-export function gradeName(starRated: unknown): string | undefined {
-  const grade = typeof starRated === 'string' && /^\d$/.test(starRated) ? Number(starRated) : starRated;
-  return typeof grade === 'number' ? GRADE_NAMES[grade] : undefined;
+/** The grade name for `star_rated` 1 to 4; undefined for any other value. */
+export function gradeName(starRated: number | undefined): string | undefined {
+  return starRated === undefined ? undefined : GRADE_NAMES[starRated];
 }
 
 /** The hotel's name with its grade, and its address. */
 export function HotelTitleBlock() {
   const record = useHotelRecord();
-  const name = textOf(record?.store_name);
+  const name = record?.store_name;
   const grade = gradeName(record?.star_rated);
-  const address = textOf(record?.address);
+  const address = record?.address;
   return (
     <View style={styles.block}>
       <AppText style={styles.name} accessibilityRole="header">

@@ -34,7 +34,7 @@ function SimilarHotelsView() {
   const anchor = useSectionAnchor(3);
 
   useEffect(() => {
-    if (identity === undefined || textOf(identity) === undefined) return;
+    if (identity === undefined) return;
     // The id goes out as the record holds it: a number stays a number.
     request.run(() => requestSimilarHotels(identity), setHotels);
   }, [request, identity]);

@@ -1,8 +1,9 @@
+import type { RoomProduct } from '@/api/records/room';
 import { open } from '@/app/navigation/navigationRef';
-import type { ProductData } from '@/app/navigation/routes';
 import { readSession } from '@/services/session';
 import type { AppDispatch } from '@/store';
-import { actions as hotelDetailsActions, type HotelDetailsRecord } from '@/store/hotelDetails';
+import type { HotelDetailsRecord } from '@/api/records/hotelDetails';
+import { actions as hotelDetailsActions } from '@/store/hotelDetails';
 
 /**
  * "预定": with a valid session the booking form opens with the product as it came;
@@ -11,7 +12,7 @@ import { actions as hotelDetailsActions, type HotelDetailsRecord } from '@/store
  * record first: a details screen pushed over it and left may have stored its own.
  */
 export async function openBooking(
-  product: Readonly<Record<string, unknown>>,
+  product: RoomProduct,
   record: HotelDetailsRecord,
   dispatch: AppDispatch,
   now: () => number = Date.now,
@@ -22,6 +23,6 @@ export async function openBooking(
     return;
   }
   dispatch(hotelDetailsActions.storeHotelDetailsData(record));
-  // Whole and unchanged: the booking form sends its fields back to the platform.
-  open('HotelSubmitOrder', { productData: product as unknown as ProductData });
+  // Whole: the booking form sends its fields back to the platform.
+  open('HotelSubmitOrder', { productData: product });
 }

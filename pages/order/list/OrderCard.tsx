@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { resized } from '@/components/imageSize';
+import { YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
-import { numberOf, pictureSource, textOf } from '@/components/serverValues';
+import { pictureSource } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
-import type { OrderRow } from './orderList';
+import type { OrderRow } from '@/api/records/order';
 
 /** Status texts: 1 (to pay) red, 2 blue, any other grey. */
-export function statusColour(tradeStatus: unknown): string {
-  const status = numberOf(tradeStatus);
+export function statusColour(status: number | undefined): string {
   if (status === 1) return Palette.booking;
   if (status === 2) return Palette.filterHighlight;
   return Palette.textMuted;
@@ -33,13 +33,8 @@ interface Props {
 
 /** One order: the hotel's picture, name, room, dates and status above, the amount and a pill below. */
 export const OrderCard = memo(function OrderCard({ order, first }: Props) {
-  const storeName = textOf(order.store?.store_name) ?? '';
-  const productName = textOf(order.product_name) ?? '';
-  const checkin = textOf(order.checkin_at) ?? '';
-  const checkout = textOf(order.checkout_at) ?? '';
-  const statusName = textOf(order.status_name) ?? '';
-  const payment = textOf(order.payment) ?? '';
-  const toPay = numberOf(order.trade_status) === 1;
+  const { storeName, productName, checkinAt: checkin, checkoutAt: checkout, statusName, payment } = order;
+  const toPay = order.tradeStatus === 1;
   const pill = toPay ? '立即支付' : '再次预定';
   return (
     <View
@@ -49,7 +44,7 @@ export const OrderCard = memo(function OrderCard({ order, first }: Props) {
     >
       <View style={styles.upper}>
         <RemoteImage
-          source={pictureSource(order.store?.cover_image, cover)}
+          source={pictureSource(order.coverImage, cover)}
           style={styles.picture}
           contentFit="cover"
           accessibilityLabel={storeName}
@@ -65,13 +60,13 @@ export const OrderCard = memo(function OrderCard({ order, first }: Props) {
             {checkin} 至 {checkout}
           </AppText>
         </View>
-        <AppText style={[styles.status, { color: statusColour(order.trade_status) }]} testID="order.list.status">
+        <AppText style={[styles.status, { color: statusColour(order.tradeStatus) }]} testID="order.list.status">
           {statusName}
         </AppText>
       </View>
       <View style={styles.footer}>
-        <AppText style={styles.amount} accessibilityLabel={`¥${payment}`}>
-          <AppText style={styles.currency}>¥</AppText>
+        <AppText style={styles.amount} accessibilityLabel={`${YUAN_SIGN}${payment}`}>
+          <AppText style={styles.currency}>{YUAN_SIGN}</AppText>
           {payment}
         </AppText>
         <Touchable

@@ -1,3 +1,5 @@
+import { readOrderRows, type OrderRow } from '@/api/records/order';
+
 // The order list's paging: one status tab at a time, page by page up to `last_page`.
 // Every request carries the selection it was made for; an answer for a selection
 // that is no longer current (another tab, or the same tab chosen again since) is
@@ -13,18 +15,6 @@ export const ORDER_TABS: readonly { label: string; status: OrderStatus }[] = [
   { label: '待入住', status: 3 },
   { label: '待评价', status: 4 },
 ];
-
-/** An order as the server sends it; every field may be missing or of another type. */
-export interface OrderRow {
-  id?: unknown;
-  store?: { cover_image?: unknown; store_name?: unknown } | null;
-  product_name?: unknown;
-  checkin_at?: unknown;
-  checkout_at?: unknown;
-  trade_status?: unknown;
-  status_name?: unknown;
-  payment?: unknown;
-}
 
 export interface OrderListState {
   status: OrderStatus;
@@ -81,12 +71,6 @@ export function isCurrent(state: OrderListState, request: PageRequest): boolean 
   return request.selection === state.selection && request.status === state.status;
 }
 
-function rowsOf(answer: unknown): OrderRow[] {
-  const data = (answer as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) return [];
-  return data.filter((row): row is OrderRow => typeof row === 'object' && row !== null && !Array.isArray(row));
-}
-
 function lastPageOf(answer: unknown): number {
   const lastPage = (answer as { meta?: { last_page?: unknown } | null } | null)?.meta?.last_page;
   const value = typeof lastPage === 'string' ? Number(lastPage) : lastPage;
@@ -100,7 +84,7 @@ function lastPageOf(answer: unknown): number {
  */
 export function applyPage(state: OrderListState, request: PageRequest, answer: unknown): OrderListState {
   if (!isCurrent(state, request)) return state;
-  const rows = rowsOf(answer);
+  const rows = readOrderRows(answer);
   const first = request.page === 1;
   return {
     ...state,

@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { totalText } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
 import { FORM_COLORS } from './formStyles';
 import { ChevronUp } from './OrderIcons';
-import { priceText } from './PriceDetailSheet';
 
 const GRADIENT = [FORM_COLORS.submitStart, FORM_COLORS.submitEnd] as const;
 
@@ -21,7 +21,7 @@ interface Props {
 
 /** The quoted total with "明细", and "提交订单", fixed under the form. */
 export const PriceBar = memo(function PriceBar({ orderPrice, detailOpen, onDetail, onSubmit }: Props) {
-  const price = priceText(orderPrice);
+  const price = totalText(orderPrice);
   return (
     <View style={styles.bar}>
       <Touchable

@@ -5,10 +5,10 @@ import { X } from '@/components/Icon';
 import { showBottomSheet } from '@/components/overlay/sheet';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
+import { nightLineText, totalText } from '@/components/money';
 import { Touchable } from '@/components/Touchable';
 import { iphoneXBottom } from '@/components/utils';
-import type { NightPrice } from '@/store/hotelBookInfo';
+import type { NightPrice } from '@/api/records/quote';
 import { FORM_COLORS } from './formStyles';
 
 const HEADER = 100;
@@ -16,10 +16,6 @@ const FEE_ROW = 80;
 const NIGHT_ROW = 50;
 const TOTAL_ROW = 100;
 const MAX_SCROLL = 1000;
-
-export function priceText(value: unknown): string {
-  return `¥${textOf(value) ?? ''}`;
-}
 
 interface Props {
   orderPrice: number | string;
@@ -43,20 +39,20 @@ function PriceDetail({ orderPrice, nights, close }: Props) {
         <View style={styles.feeRow}>
           <AppText style={styles.rowLabel}>房费</AppText>
           <AppText style={styles.rowValue} testID="order.detail.fee">
-            {priceText(orderPrice)}
+            {totalText(orderPrice)}
           </AppText>
         </View>
         {nights.map((night) => (
           <View key={night.date} style={styles.night} testID="order.detail.night">
             <AppText style={styles.nightText}>{night.date}</AppText>
-            <AppText style={styles.nightText}>{`1 x ${priceText(night.price)}`}</AppText>
+            <AppText style={styles.nightText}>{nightLineText(night.price)}</AppText>
           </View>
         ))}
       </ScrollView>
       <View style={styles.totalRow}>
         <AppText style={styles.rowLabel}>总价</AppText>
         <AppText style={styles.rowValue} testID="order.detail.total">
-          {priceText(orderPrice)}
+          {totalText(orderPrice)}
         </AppText>
       </View>
     </View>

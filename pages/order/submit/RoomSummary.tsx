@@ -1,19 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RoomProduct } from '@/api/records/room';
 import { AppText } from '@/components/AppText';
 import { breakfastIncluded } from '@/components/hotel/breakfast';
 import { ChevronRight } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { getStatusBarHeight } from '@/components/utils';
 import { stayLine } from './stayText';
 import { FORM_COLORS } from './formStyles';
 
 interface Props {
-  product: Readonly<Record<string, unknown>>;
+  product: RoomProduct;
   startDate: string;
   endDate: string;
   onDetails: () => void;
@@ -21,7 +21,7 @@ interface Props {
 
 /** The stay and the room on a yellow band that starts under the see-through header. */
 export const RoomSummary = memo(function RoomSummary({ product, startDate, endDate, onDetails }: Props) {
-  const name = textOf(product.name) ?? '';
+  const name = product.name ?? '';
   const stay = stayLine(startDate, endDate);
   return (
     <View style={[styles.band, { paddingTop: getStatusBarHeight() + scaleSize(88) }]}>

@@ -1,3 +1,6 @@
+import type { HotelDetailsRecord } from '@/api/records/hotelDetails';
+import type { RoomProduct } from '@/api/records/room';
+import type { ServerId } from '@/api/records/values';
 import { FAILURE_TEXT } from '@/components/requests';
 import { isValidMobile } from '@/store/common';
 
@@ -5,10 +8,10 @@ import { isValidMobile } from '@/store/common';
 
 /** The nine fields of an order, in the order they are sent. */
 export interface OrderBody {
-  hotel_id: unknown;
-  hotel_store_id: unknown;
-  product_id: unknown;
-  product_name: unknown;
+  hotel_id: ServerId | undefined;
+  hotel_store_id: ServerId | undefined;
+  product_id: ServerId | undefined;
+  product_name: string | undefined;
   checkin_at: string;
   checkout_at: string;
   client_name: string;
@@ -18,8 +21,8 @@ export interface OrderBody {
 
 export interface SubmissionInput {
   /** The hotel record of the details screen under the form; null when there is none. */
-  hotel: Readonly<Record<string, unknown>> | null;
-  product: Readonly<Record<string, unknown>>;
+  hotel: HotelDetailsRecord | null;
+  product: RoomProduct;
   startDate: string;
   endDate: string;
   nameList: readonly string[];

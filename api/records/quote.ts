@@ -1,21 +1,19 @@
-import type { NightPrice } from '@/store/hotelBookInfo';
+import { isAmount, isRecord } from './values';
 
 // The price quote answer: `data` is a list, and only its first element is read.
+
+export interface NightPrice {
+  /** The key under which the platform sends the night's price, shown unchanged. */
+  date: string;
+  /** The night's price as quoted, or '' when it is no amount. */
+  price: number | string;
+}
 
 export interface Quote {
   /** The total of the stay, exactly as quoted: it goes back with the order. */
   orderPrice: number | string;
   /** One entry per night, in the order the answer's keys arrive. */
   orderPriceList: NightPrice[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isAmount(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
 /** The quote of an answer; throws when it lacks the first element, its `prices` or a usable total. */

@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { ApiClient, NotSignedInError } from '@/api/ApiClient';
+import { open } from '@/app/navigation/navigationRef';
+import { showToast } from '@/components/overlay/toast';
+import { FAILURE_TEXT, failureText, useLatestRequest } from '@/components/requests';
+import { removeSession } from '@/services/session';
+import {
+  applyFailure,
+  applyPage,
+  INITIAL_ORDER_LIST,
+  nextPageRequest,
+  selectStatus,
+  type OrderListState,
+  type OrderStatus,
+  type PageRequest,
+} from './orderList';
+
+/** The orders path; reading orders has no key of its own in the path table. */
+const ORDERS_PATH = '/orders';
+
+/** The next page is asked for when the end comes within this many visible lengths. */
+export const END_THRESHOLD = 0.01;
+
+/** The server no longer knows the session, or there is none to send. */
+function sessionEnded(reason: unknown): boolean {
+  if (reason instanceof NotSignedInError) return true;
+  return typeof reason === 'object' && reason !== null && (reason as { status?: unknown }).status === 401;
+}
+
+function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const visible = layoutMeasurement.height;
+  return visible > 0 && contentSize.height - visible - contentOffset.y <= END_THRESHOLD * visible;
+}
+
+/**
+ * The list's end reports. The list's own report is not always sent on the web, where the
+ * window of drawn rows may still be growing; the scrolls check for themselves. After a
+ * failed page (`endLeftRef` false), a scroll asks again only once the end has been left.
+ */
+function useEndReports(loadMore: () => void, endLeftRef: RefObject<boolean>) {
+  const onEndReached = useCallback(() => {
+    endLeftRef.current = true;
+    loadMore();
+  }, [loadMore, endLeftRef]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!nearEnd(event.nativeEvent)) {
+        endLeftRef.current = true;
+        return;
+      }
+      if (endLeftRef.current) loadMore();
+    },
+    [loadMore, endLeftRef],
+  );
+  return { onEndReached, onScroll };
+}
+
+/**
+ * The signed-in guest's orders, a status tab at a time, page by page: page 1 of the first
+ * tab on opening, the next page at the end of the list. A refusal for want of a session
+ * removes it and opens the sign-in; coming back loads the tab again.
+ */
+export function useOrderPages() {
+  const navigation = useNavigation();
+  const latest = useLatestRequest();
+  const [state, setState] = useState<OrderListState>(INITIAL_ORDER_LIST);
+  // The handlers decide from the state as it is now, not as the last drawing saw it.
+  const current = useRef(state);
+  const update = useCallback((next: OrderListState) => {
+    current.current = next;
+    setState(next);
+  }, []);
+  const reloadOnReturn = useRef(false);
+  const endLeftRef = useRef(true);
+
+  const send = useCallback(
+    ([next, request]: [OrderListState, PageRequest]) => {
+      update(next);
+      latest.run(
+        () => ApiClient.get(ORDERS_PATH, { page: request.page, status: request.status }, true),
+        (answer) => update(applyPage(current.current, request, answer)),
+        (reason) => {
+          update(applyFailure(current.current, request));
+          endLeftRef.current = false;
+          showToast(failureText(reason, FAILURE_TEXT, ['message', 'msg']), { duration: 1500 });
+          if (!sessionEnded(reason)) return;
+          reloadOnReturn.current = true;
+          void removeSession().then(() => open('Login'));
+        },
+      );
+    },
+    [latest, update],
+  );
+
+  const choose = useCallback(
+    (status: OrderStatus) => {
+      if (status === current.current.status && current.current.selection > 0) return;
+      send(selectStatus(current.current, status));
+    },
+    [send],
+  );
+
+  useEffect(() => {
+    send(selectStatus(current.current, current.current.status));
+  }, [send]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!reloadOnReturn.current) return;
+        reloadOnReturn.current = false;
+        send(selectStatus(current.current, current.current.status));
+      }),
+    [navigation, send],
+  );
+
+  const loadMore = useCallback(() => {
+    const request = nextPageRequest(current.current);
+    if (request) send(request);
+  }, [send]);
+
+  return { state, choose, ...useEndReports(loadMore, endLeftRef) };
+}
