@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readBanners } from '@/api/records/lookups';
 import { useAppSelector } from '@/store/hooks';
 import { Carousel } from './Carousel';
 import { Palette } from './palette';
 import { RemoteImage } from './RemoteImage';
 import { scaleSize } from './scale';
-import { pictureSource, pictureUri } from './serverValues';
 
 interface Props {
   height: number;
@@ -26,7 +26,7 @@ interface Props {
  */
 export function BannerCarousel({ height, accessibilityLabel, dotsStyle, dotTestID }: Props) {
   const rows = useAppSelector((state) => state.home.homeBannerData);
-  const banners = useMemo(() => rows.filter((banner) => pictureUri(banner.pic_url) !== undefined), [rows]);
+  const banners = useMemo(() => readBanners(rows), [rows]);
   const focused = useIsFocused();
   return (
     <Carousel
@@ -34,13 +34,13 @@ export function BannerCarousel({ height, accessibilityLabel, dotsStyle, dotTestI
       height={height}
       interval={4000}
       paused={!focused}
-      keyExtractor={(banner) => String(banner.id)}
+      keyExtractor={(banner) => banner.key}
       accessibilityLabel={accessibilityLabel}
       renderItem={(banner, index) => (
         // Each page takes keyboard focus, so the keyboard can reach and turn the strip.
         <View style={styles.picture} focusable accessibilityRole="image" accessibilityLabel={`横幅 ${index + 1}`}>
           <RemoteImage
-            source={pictureSource(banner.pic_url)}
+            source={{ uri: banner.pictureUri }}
             style={styles.picture}
             contentFit="cover"
             accessibilityLabel={`横幅 ${index + 1}`}

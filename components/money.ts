@@ -4,6 +4,8 @@
 
 /** The currency sign, drawn before every amount. */
 export const YUAN_SIGN = '¥';
+/** The full-width sign, which the homestay booking bar and the coupon cards draw instead. */
+export const FULL_WIDTH_YUAN_SIGN = '￥';
 
 /** The units an amount can carry after it. */
 export const PriceUnit = {

@@ -1,6 +1,5 @@
-// One hotel as the platform's hotel lists send it, before it is read. The lists of this app
-// store the rows read by api/records/hotelRow.ts; only the similar hotels of the details screen
-// still hold these records, and the list item reads them when it gets one.
+// One hotel as the platform's hotel lists send it, before api/records/hotelRow.ts reads it: the
+// shape the tests' answers take. The app itself stores and draws only the rows read.
 
 export interface HotelRecord {
   hotel_identity: number | string;
@@ -16,4 +15,3 @@ export interface HotelRecord {
 }
 
 /** The name the similar hotels import; the same unread record. */
-export type HotelRow = HotelRecord;

@@ -26,11 +26,10 @@ function Details({ route }: { route: { params: { id: number | string } } }) {
 
 /**
  * The row, read from the platform's record as the lists read it, on a screen of a navigator
- * bound to the app's navigation reference, as in the app. `asRecord` hands the record unread,
- * as the similar hotels still do.
+ * bound to the app's navigation reference, as in the app.
  */
-async function renderRow(hotel: HotelRecord, { asRecord = false } = {}) {
-  const row = asRecord ? hotel : readHotelRow(hotel);
+async function renderRow(hotel: HotelRecord) {
+  const row = readHotelRow(hotel);
   const List = () => (row ? <HotelListItem hotel={row} /> : null);
   await openScreen(makeStore(), 'List', List, {
     caller: false,
@@ -52,12 +51,6 @@ it('shows the row and tells a screen reader what it shows: name, grade, score, d
   expect(within(row).queryByText('近地铁')).toBeNull();
   expect(row).toHaveAccessibleName('如家酒店(深圳北站店) 经济型 4.8 超棒 距您12.35km 免费停车 含早餐 ¥268起');
   expect(within(row).getByLabelText('¥268起')).toHaveTextContent('¥268起');
-});
-
-it('a platform record handed unread draws the same row', async () => {
-  const row = await renderRow(ROW, { asRecord: true });
-  expect(row).toHaveAccessibleName('如家酒店(深圳北站店) 经济型 4.8 超棒 距您12.35km 免费停车 含早餐 ¥268起');
-  expect(chips(row)).toHaveLength(2);
 });
 
 it('a tap pushes the details of the row’s hotel', async () => {

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readHotelRow, type HotelRow } from '@/api/records/hotelRow';
+import type { HotelRow } from '@/api/records/hotelRow';
 import { push } from '@/app/navigation/navigationRef';
-import type { HotelRecord } from '@/store/hotelRow';
 import { AppText } from '../AppText';
 import { moneyText } from '../money';
 import { Palette } from '../palette';
@@ -17,20 +16,8 @@ import { TagChip } from './TagChip';
 
 const EN_SPACE = '\u2002';
 
-/** Fields only a platform record has; a decoded row has none of them. */
-const RECORD_FIELDS = ['hotel_identity', 'store_name', 'cover_image', 'hotel_type', 'lowest_price', 'distance'];
-
-/**
- * The row to draw. The similar hotels of the details screen still hand over the platform's
- * records: those are read here, the others arrive read.
- */
-function rowOf(hotel: HotelRow | HotelRecord): HotelRow {
-  const isRecord = !Array.isArray(hotel.tags) || RECORD_FIELDS.some((field) => field in hotel);
-  return isRecord ? (readHotelRow(hotel) ?? { tags: [] }) : (hotel as HotelRow);
-}
-
 interface Props {
-  hotel: HotelRow | HotelRecord;
+  hotel: HotelRow;
   /** Instead of opening the hotel's details. */
   onPress?: (hotel: HotelRow) => void;
 }
@@ -96,8 +83,7 @@ function ScoreLine({ score, label }: Pick<RowTexts, 'score' | 'label'>) {
   );
 }
 
-function HotelListItemView({ hotel, onPress }: Props) {
-  const row = rowOf(hotel);
+function HotelListItemView({ hotel: row, onPress }: Props) {
   const texts = rowTexts(row);
   const press = () => {
     if (onPress) onPress(row);

@@ -1,5 +1,4 @@
 import { decimalText } from '@/api/ApiPaths';
-import { moneyText, PriceUnit, type PriceUnitText } from '../money';
 import { numberOf } from '../serverValues';
 
 // How hotel rows write distances, scores and reviewers. A value that is not a number gives
@@ -16,14 +15,6 @@ function fixedDecimals(n: number, digits: number): string {
 export function kilometresText(distance: unknown): string | undefined {
   const km = numberOf(distance);
   return km === undefined ? undefined : `距您${fixedDecimals(km, 2)}km`;
-}
-
-/**
- * "¥268起": what a screen reader hears for a price label. The room list of the hotel details
- * still calls it; new code calls `moneyText` of money.ts.
- */
-export function priceLabelText(price: number, unit: PriceUnitText = PriceUnit.from): string {
-  return moneyText(price, unit) ?? '';
 }
 
 /** A review score with one decimal: 4.79 and 4.8 read 4.8, 3.95 reads 4.0. */

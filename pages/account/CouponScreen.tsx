@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Chip, ChipGroup } from '@/components/Chip';
 import { PageHeader } from '@/components/PageHeader';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Theme } from '@/components/Theme';
+import { UnderlineTabs, type UnderlineTab, type UnderlineTabsLook } from '@/components/UnderlineTabs';
 import { CouponCard } from './coupon/CouponCard';
 import { COUPON_TABS, lookOf, PLACEHOLDER_COUPONS, type CouponStatus } from './coupon/coupons';
+
+const TABS: readonly UnderlineTab<CouponStatus>[] = COUPON_TABS.map(({ label, status }) => ({ label, value: status }));
 
 /** The guest's coupons under three status tabs; a tab changes how the cards look, not which ones show. */
 export function CouponScreen() {
@@ -16,24 +18,13 @@ export function CouponScreen() {
   return (
     <View style={styles.page}>
       <PageHeader title="优惠券" />
-      <ChipGroup accessibilityLabel="优惠券状态" style={styles.tabs}>
-        {COUPON_TABS.map((tab) => {
-          const chosen = tab.status === status;
-          return (
-            <Chip
-              key={tab.status}
-              text={tab.label}
-              selected={chosen}
-              onPress={() => setStatus(tab.status)}
-              style={styles.tab}
-              textStyle={styles.label}
-              selectedTextStyle={styles.chosenLabel}
-            >
-              <View style={[styles.line, chosen && styles.chosenLine]} />
-            </Chip>
-          );
-        })}
-      </ChipGroup>
+      <UnderlineTabs
+        accessibilityLabel="优惠券状态"
+        tabs={TABS}
+        selected={status}
+        onSelect={setStatus}
+        look={TAB_LOOK}
+      />
       <ScrollView contentContainerStyle={styles.list} testID="coupon.list">
         {PLACEHOLDER_COUPONS.map((coupon) => (
           <CouponCard key={coupon.id} coupon={coupon} look={look} />
@@ -43,13 +34,17 @@ export function CouponScreen() {
   );
 }
 
+// The coupons' row: tabs spread around, the chosen label in the theme colour (not bold), and a
+// thin line the width of the tab.
+const tabStyles = StyleSheet.create({
+  bar: { justifyContent: 'space-around', paddingHorizontal: 0 },
+  tab: { width: 'auto', height: scaleSize(60), paddingHorizontal: scaleSize(20) },
+  chosenLabel: { color: Theme.color, fontWeight: 'normal' },
+  line: { left: 0, right: 0, width: 'auto', height: scaleSize(2), borderRadius: 0 },
+});
+const TAB_LOOK: UnderlineTabsLook = tabStyles;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: Palette.white },
-  tab: { height: scaleSize(60), paddingHorizontal: scaleSize(20), alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: scaleSize(28), color: Palette.textMuted },
-  chosenLabel: { color: Theme.color },
-  line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: scaleSize(2) },
-  chosenLine: { backgroundColor: Theme.color },
   list: { paddingBottom: scaleSize(30) },
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { jsonReply, withTestServer } from '@/test/testServer';
 import { failureText, FAILURE_TEXT } from '@/components/requests';
+import { readHotelRow } from '@/api/records/hotelRow';
 import { loadHotelPictures, requestHotelRecord, requestSimilarHotels } from './detailsData';
 
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
@@ -100,10 +101,10 @@ describe('the hotel record', () => {
 });
 
 describe('the similar hotels', () => {
-  it('posts the hotel id as the record holds it and keeps only the record rows of data.data', async () => {
+  it('posts the hotel id as the record holds it and reads only the record rows of data.data', async () => {
     const row = { hotel_identity: 102, store_name: '云朵酒店' };
     server.answer(() => jsonReply({ data: { current_page: 1, data: [row, null, '103', [104]] } }));
-    await expect(requestSimilarHotels(101)).resolves.toEqual([row]);
+    await expect(requestSimilarHotels(101)).resolves.toEqual([readHotelRow(row)]);
     expect(server.requests.map(({ method, url, body }) => [method, url, body])).toEqual([
       ['POST', '/api/hotels/aroundSimilarHotel', '{"hotel_identity":101}'],
     ]);

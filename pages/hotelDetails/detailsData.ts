@@ -3,7 +3,7 @@ import { ApiPaths, withSegments } from '@/api/ApiPaths';
 import { readHotelDetailsAnswer, readHotelPictures, type HotelDetailsRecord } from '@/api/records/hotelDetails';
 import { pictureUri } from '@/components/serverValues';
 import { getItem, setItem } from '@/services/storage';
-import type { HotelRow } from '@/store/hotelRow';
+import { readHotelRows, type HotelRow } from '@/api/records/hotelRow';
 
 // What the details screen asks the platform and the device's storage for. Answers are
 // checked here, so the blocks get a record, a list of addresses or a list of rows.
@@ -54,12 +54,12 @@ export async function loadHotelPictures(id: Id): Promise<string[]> {
   return pictures;
 }
 
-/** The hotels around this one: the rows of the answer's `data.data` that are records. */
+/** The hotels around this one: the rows of the answer's `data.data`, read as the hotel lists read theirs. */
 export async function requestSimilarHotels(hotelIdentity: Id): Promise<HotelRow[]> {
   const answer = await ApiClient.post<{ data?: unknown } | null>(ApiPaths.hotelSurround, {
     hotel_identity: hotelIdentity,
   });
   const page = isRecord(answer) ? answer.data : undefined;
   const rows = isRecord(page) ? page.data : undefined;
-  return Array.isArray(rows) ? (rows.filter(isRecord) as HotelRow[]) : [];
+  return readHotelRows(rows);
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Coupon } from '@/api/records/coupon';
 import { AppText } from '@/components/AppText';
+import { FULL_WIDTH_YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import type { CouponLook } from './coupons';
@@ -20,7 +21,7 @@ export function CouponCard({ coupon, look }: Props) {
       <CouponPicture look={look} />
       <View style={styles.stub}>
         <AppText style={styles.amount} numberOfLines={1}>
-          <AppText style={styles.yuan}>￥</AppText>
+          <AppText style={styles.yuan}>{FULL_WIDTH_YUAN_SIGN}</AppText>
           {coupon.coupon_price ?? ''}
         </AppText>
         <AppText style={styles.instruction} numberOfLines={1}>

@@ -2,26 +2,25 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { open } from '@/app/navigation/navigationRef';
+import { readNearbyHotels, type NearbyHotel } from '@/api/records/hotelRow';
 import { AppText } from '@/components/AppText';
 import { ChevronRight } from '@/components/Icon';
 import { resized } from '@/components/imageSize';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
-import { pictureSource, textOf } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { useAppSelector } from '@/store/hooks';
-import type { NearByHotelRow } from '@/store/home';
 import { BlockTitle } from './BlockTitle';
 
 // Drawn sizes in design units, also asked of the image storage.
 const BIG = { width: 440, height: 300 };
 const SMALL = { width: 236, height: 146 };
 
-function Picture({ url, size, label }: { url: unknown; size: typeof BIG; label: string }) {
+function Picture({ url, size, label }: { url: string | undefined; size: typeof BIG; label: string }) {
   return (
     <RemoteImage
-      source={pictureSource(url, (uri) => resized(uri, size.width, size.height))}
+      source={url === undefined ? null : { uri: resized(url, size.width, size.height) }}
       style={[styles.picture, { width: scaleSize(size.width), height: scaleSize(size.height) }]}
       contentFit="cover"
       accessibilityLabel={label}
@@ -29,15 +28,15 @@ function Picture({ url, size, label }: { url: unknown; size: typeof BIG; label: 
   );
 }
 
-function BrandCard({ hotel }: { hotel: NearByHotelRow }) {
+function BrandCard({ hotel }: { hotel: NearbyHotel }) {
   // A missing picture leaves its frame empty.
-  const [big, top, bottom] = Array.isArray(hotel.product_images) ? hotel.product_images : [];
-  const name = textOf(hotel.store);
+  const [big, top, bottom] = hotel.pictureUris;
+  const { name } = hotel;
   const label = name ?? '品牌酒店';
   return (
     <Touchable
       style={styles.card}
-      onPress={() => open('HotelDetails', { id: hotel.hotel_identity })}
+      onPress={() => open('HotelDetails', { id: hotel.id })}
       accessibilityLabel={label}
       testID="franchise.brand.card"
     >
@@ -61,8 +60,8 @@ function BrandCard({ hotel }: { hotel: NearByHotelRow }) {
 /** The hotels near the search centre, as the home tab loaded them. */
 export function BrandHotels() {
   const rows = useAppSelector((state) => state.home.homeNearByHotelData);
-  // A card opens the hotel's details: a row without a hotel id has none to open.
-  const hotels = useMemo(() => rows.filter((row) => textOf(row.hotel_identity) !== undefined), [rows]);
+  // A card opens the hotel's details: a row without a hotel id has none to open, and is dropped.
+  const hotels = useMemo(() => readNearbyHotels(rows), [rows]);
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>
@@ -75,7 +74,7 @@ export function BrandHotels() {
         </View>
       </View>
       {hotels.map((hotel) => (
-        <BrandCard key={String(hotel.hotel_identity)} hotel={hotel} />
+        <BrandCard key={String(hotel.id)} hotel={hotel} />
       ))}
     </View>
   );

@@ -2,34 +2,20 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { open } from '@/app/navigation/navigationRef';
+import { readHomeBrands } from '@/api/records/lookups';
 import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
-import { numberOf, pictureSource, textOf } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actions as homeActions, type BrandRow } from '@/store/home';
+import { actions as homeActions } from '@/store/home';
 import { SectionTitle } from './SectionTitle';
-
-interface Brand {
-  id: number;
-  name: string | undefined;
-  logo: BrandRow['logo_image'];
-}
-
-/** The brands that can open their hotel list: those with a numeric id. */
-function shownBrands(rows: readonly BrandRow[]): Brand[] {
-  return rows.flatMap((row) => {
-    const id = numberOf(row.id);
-    return id === undefined ? [] : [{ id, name: textOf(row.name), logo: row.logo_image }];
-  });
-}
 
 export function BrandHotels() {
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => state.home.homeBrandData);
-  const brands = useMemo(() => shownBrands(rows), [rows]);
+  const brands = useMemo(() => readHomeBrands(rows), [rows]);
 
   useEffect(() => {
     dispatch(homeActions.loadHomeBrandData());
@@ -48,7 +34,7 @@ export function BrandHotels() {
             accessibilityLabel={item.name === undefined ? '品牌' : `品牌 ${item.name}`}
           >
             <RemoteImage
-              source={pictureSource(item.logo)}
+              source={item.logoUri === undefined ? null : { uri: item.logoUri }}
               style={styles.logo}
               contentFit="cover"
               accessibilityLabel={item.name === undefined ? '品牌标志' : `${item.name} 标志`}

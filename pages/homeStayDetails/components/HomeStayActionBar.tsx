@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { AppText } from '@/components/AppText';
+import { FULL_WIDTH_YUAN_SIGN } from '@/components/money';
 import { DetailsActionBar, type DetailsAction } from '@/components/details/DetailsActionBar';
 import { MessageCircle } from '@/components/details/DetailsIcons';
 import { Heart } from '@/components/hotel/HotelIcons';
@@ -33,7 +34,7 @@ export function HomeStayActionBar() {
     <DetailsActionBar actions={ACTIONS}>
       <View style={styles.middle}>
         <AppText style={styles.perNight} testID="homeStayDetails.barPrice">
-          <AppText style={styles.price}>{`￥${price}`}</AppText>
+          <AppText style={styles.price}>{`${FULL_WIDTH_YUAN_SIGN}${price}`}</AppText>
           {'\u00A0/晚'}
         </AppText>
       </View>

@@ -15,7 +15,8 @@ import { getStatusBarHeight } from '@/components/utils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actions as listActions, selectHotelOptions, type HotelSearchOptions } from '@/store/listSearchOptions';
 import { FILTER_TABS, isTabActive, tabLabel, type FilterTab, type FilterTabNumber } from '../filterTabs';
-import { brandGroupsOf, quickTagsOf, toggledTags, type BrandGroup, type QuickTag } from '../lookups';
+import { readBrandGroups, readQuickTags, type BrandGroup, type QuickTag } from '@/api/records/lookups';
+import { toggledTags } from '../lookups';
 import { HotelFilterPanel } from './HotelFilterPanel';
 import { QuickTags } from './QuickTags';
 
@@ -82,12 +83,12 @@ export function HotelFilterBar() {
   useEffect(() => {
     tagRequest.run(
       () => ApiClient.get(ApiPaths.hotelSearchTag),
-      (answer) => setTags(quickTagsOf(answer)),
+      (answer) => setTags(readQuickTags(answer)),
       ignoreFailure,
     );
     brandRequest.run(
       () => ApiClient.get(ApiPaths.hotelBrandSearch),
-      (answer) => setBrandGroups(brandGroupsOf(answer)),
+      (answer) => setBrandGroups(readBrandGroups(answer)),
       ignoreFailure,
     );
   }, [tagRequest, brandRequest]);

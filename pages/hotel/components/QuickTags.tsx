@@ -5,7 +5,7 @@ import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
-import type { QuickTag } from '../lookups';
+import type { QuickTag } from '@/api/records/lookups';
 
 interface Props {
   tags: readonly QuickTag[];

@@ -5,7 +5,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { ApiPaths } from '@/api/ApiPaths';
 import { readRoomProducts, type RoomProduct } from '@/api/records/room';
 import { AppText } from '@/components/AppText';
-import { priceLabelText } from '@/components/hotel/format';
+import { moneyText } from '@/components/money';
 import { useOpenRoomProduct } from '@/components/hotel/openRoomProduct';
 import { PriceLabel } from '@/components/hotel/PriceLabel';
 import { resized } from '@/components/imageSize';
@@ -45,8 +45,7 @@ interface RowProps {
 
 const RoomRow = memo(function RoomRow({ product, onOpen, onBook }: RowProps) {
   const { name, details, price, toilet, roomsLeft, soldOut } = roomRowTexts(product);
-  const spoken =
-    joinPresent([name, details, price === undefined ? undefined : priceLabelText(price, ''), toilet], ' ') ?? '房型';
+  const spoken = joinPresent([name, details, moneyText(price), toilet], ' ') ?? '房型';
   return (
     <View style={styles.row}>
       <Touchable style={styles.product} onPress={() => onOpen(product)} accessibilityLabel={spoken}>

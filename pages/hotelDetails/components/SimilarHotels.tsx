@@ -6,8 +6,7 @@ import { HotelListItem } from '@/components/hotel/HotelListItem';
 import { Palette } from '@/components/palette';
 import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
-import { textOf } from '@/components/serverValues';
-import type { HotelRow } from '@/store/hotelRow';
+import type { HotelRow } from '@/api/records/hotelRow';
 import { requestSimilarHotels } from '../detailsData';
 import { useHotelRecord } from '../HotelDetailsContext';
 import { useSectionAnchor } from '../sectionAnchors';
@@ -16,7 +15,7 @@ import { useSectionAnchor } from '../sectionAnchors';
 function rowKeys(rows: readonly HotelRow[]): string[] {
   const seen = new Set<string>();
   return rows.map((row, index) => {
-    const id = textOf(row.hotel_identity);
+    const id = row.id === undefined ? undefined : String(row.id);
     const key = id !== undefined && !seen.has(id) ? id : `#${index}`;
     seen.add(key);
     return key;

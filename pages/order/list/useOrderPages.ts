@@ -88,6 +88,7 @@ export function useOrderPages() {
           showToast(failureText(reason, FAILURE_TEXT, ['message', 'msg']), { duration: 1500 });
           if (!sessionEnded(reason)) return;
           reloadOnReturn.current = true;
+          // Only the record goes, not signOut: the sign-in that opens writes the state anew.
           void removeSession().then(() => open('Login'));
         },
       );

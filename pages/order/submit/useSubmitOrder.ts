@@ -64,6 +64,7 @@ export function useSubmitOrder(product: RoomProduct): () => Promise<void> {
       open('HotelOrder');
     } else if (stillHere() && sessionEnded(refusal)) {
       // The failure toast is up; the expired session goes and the sign-in opens under it.
+      // Only the record goes, not signOut: the sign-in that follows writes the state anew.
       await removeSession();
       open('Login');
     }
