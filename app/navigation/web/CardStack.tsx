@@ -1,5 +1,5 @@
 import { useTheme, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { screenWidth } from '@/components/window';
@@ -57,6 +57,94 @@ function liveCards(state: StackNavigationState<ParamListBase>, descriptors: Reco
     .flatMap((route) => (descriptors[route.key] ? [{ key: route.key, screen: descriptors[route.key]! }] : []));
 }
 
+/** Moves the card in (progress 0 → 1 is out → in), the card under it aside, and dims the one under. */
+function animateSlide(frames: SlideFrames, moving: Animatable, under: unknown, overlay: unknown): Animation[] {
+  const timing: KeyframeAnimationOptions = { duration: frames.duration, fill: 'both' };
+  const animations = [
+    moving.animate(
+      frames.progress.map((p) => ({ transform: `translateX(${(1 - p) * 100}%)` })),
+      timing,
+    ),
+  ];
+  if (animatable(under)) {
+    animations.push(
+      under.animate(
+        frames.progress.map((p) => ({ transform: `translateX(${-UNDER_SHIFT * p}%)` })),
+        timing,
+      ),
+    );
+  }
+  if (animatable(overlay)) {
+    animations.push(
+      overlay.animate(
+        frames.progress.map((p) => ({ opacity: OVERLAY_OPACITY * p })),
+        timing,
+      ),
+    );
+  }
+  return animations;
+}
+
+/**
+ * Plays `slide` on the cards' nodes (the moving card, the one under it and the dimming layer),
+ * picks up a slide sent back before it came to rest from where it is, and reports the slide's
+ * end; animations still running when the stack goes are cancelled.
+ */
+function useSlideAnimation(
+  slide: Slide | null,
+  nodes: RefObject<Map<string, unknown>>,
+  overlay: RefObject<View | null>,
+  onEnd: (id: Slide['id']) => void,
+) {
+  const running = useRef<Running | null>(null);
+  useLayoutEffect(() => {
+    const before = running.current;
+    if (before?.slide === slide) return;
+    running.current = null;
+    if (!slide) {
+      // Ended in the commit that drops or hides the cards the slide moved: no frame shows them back in place.
+      for (const animation of before?.animations ?? []) animation.cancel();
+      return;
+    }
+    const end = () => onEnd(slide.id);
+    let from = slide.kind === 'open' ? 0 : 1;
+    // A card sent back before it came to rest starts back from where it is.
+    if (before && before.slide.moving === slide.moving) {
+      from = progressAt(before.frames, Number(before.animations[0]?.currentTime ?? 0));
+    }
+    for (const animation of before?.animations ?? []) animation.cancel();
+
+    const frames = slideFrames(from, slide.kind === 'open' ? 1 : 0, screenWidth);
+    const moving = nodes.current.get(slide.moving);
+    if (frames.duration === 0 || !animatable(moving)) {
+      end();
+      return;
+    }
+    const under = slide.under === undefined ? undefined : nodes.current.get(slide.under);
+    const animations = animateSlide(frames, moving, under, overlay.current);
+    // The spring's clock starts now, as the phones' does, not once the new card is painted: the
+    // first frame shows the card as far in as the time since the tap's answer has brought it.
+    const start = startTime();
+    if (start !== null) for (const animation of animations) animation.startTime = start;
+    running.current = { slide, frames, animations };
+    animations[0]!.finished.then(end, () => undefined);
+  }, [slide, nodes, overlay, onEnd]);
+
+  useEffect(
+    () => () => {
+      for (const animation of running.current?.animations ?? []) animation.cancel();
+    },
+    [],
+  );
+
+  useEffect(
+    () => () => {
+      for (const animation of running.current?.animations ?? []) animation.cancel();
+    },
+    [],
+  );
+}
+
 /**
  * The browser's stack of full-window cards. An opened card slides in from the right over the
  * current one, which moves a little to the left; going back plays it in reverse. The browser runs
@@ -77,7 +165,6 @@ export function CardStack({ state, descriptors }: Props) {
 
   const nodes = useRef(new Map<string, unknown>());
   const overlay = useRef<View>(null);
-  const running = useRef<Running | null>(null);
   const cardRef = useCallback(
     (key: string) => (node: View | null) => {
       if (node) nodes.current.set(key, node);
@@ -87,67 +174,8 @@ export function CardStack({ state, descriptors }: Props) {
   );
 
   const { slide } = shown;
-  useLayoutEffect(() => {
-    const before = running.current;
-    if (before?.slide === slide) return;
-    running.current = null;
-    if (!slide) {
-      // Ended in the commit that drops or hides the cards the slide moved: no frame shows them back in place.
-      for (const animation of before?.animations ?? []) animation.cancel();
-      return;
-    }
-    const end = () => setCards((current) => endSlide(current, slide.id));
-    let from = slide.kind === 'open' ? 0 : 1;
-    // A card sent back before it came to rest starts back from where it is.
-    if (before && before.slide.moving === slide.moving) {
-      from = progressAt(before.frames, Number(before.animations[0]?.currentTime ?? 0));
-    }
-    for (const animation of before?.animations ?? []) animation.cancel();
-
-    const frames = slideFrames(from, slide.kind === 'open' ? 1 : 0, screenWidth);
-    const moving = nodes.current.get(slide.moving);
-    if (frames.duration === 0 || !animatable(moving)) {
-      end();
-      return;
-    }
-    const timing: KeyframeAnimationOptions = { duration: frames.duration, fill: 'both' };
-    const animations = [
-      moving.animate(
-        frames.progress.map((p) => ({ transform: `translateX(${(1 - p) * 100}%)` })),
-        timing,
-      ),
-    ];
-    const under = slide.under === undefined ? undefined : nodes.current.get(slide.under);
-    if (animatable(under)) {
-      animations.push(
-        under.animate(
-          frames.progress.map((p) => ({ transform: `translateX(${-UNDER_SHIFT * p}%)` })),
-          timing,
-        ),
-      );
-    }
-    if (animatable(overlay.current)) {
-      animations.push(
-        overlay.current.animate(
-          frames.progress.map((p) => ({ opacity: OVERLAY_OPACITY * p })),
-          timing,
-        ),
-      );
-    }
-    // The spring's clock starts now, as the phones' does, not once the new card is painted: the
-    // first frame shows the card as far in as the time since the tap's answer has brought it.
-    const start = startTime();
-    if (start !== null) for (const animation of animations) animation.startTime = start;
-    running.current = { slide, frames, animations };
-    animations[0]!.finished.then(end, () => undefined);
-  }, [slide]);
-
-  useEffect(
-    () => () => {
-      for (const animation of running.current?.animations ?? []) animation.cancel();
-    },
-    [],
-  );
+  const endSlideOf = useCallback((id: Slide['id']) => setCards((current) => endSlide(current, id)), []);
+  useSlideAnimation(slide, nodes, overlay, endSlideOf);
 
   const focused = shown.live.at(-1)?.key;
   return (
