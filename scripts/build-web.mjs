@@ -14,13 +14,14 @@
 //    nginx.conf (host/nginx.mjs) and headers.json (what the platform double sends in the tests).
 // 5. Prints the gzip sizes of what the first paint loads.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { nginxConfig } from '../host/nginx.mjs';
-import { cacheControlFor, policySettingsOf, securityHeaders } from '../host/headers.mjs';
+import { policySettingsOf, securityHeaders } from '../host/headers.mjs';
 import { deferSharedChunk, hintMainChunk } from './finish-web-export.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -139,6 +140,14 @@ export function firstPaintReport(out) {
   return ['First paint loads (gzip -9):', ...lines, `${kb(total).padStart(10)}  in all`];
 }
 
+/** Names the build the host configuration belongs to (a later plain export does not match it). */
+export function buildIdOf(out) {
+  return createHash('sha256')
+    .update(fs.readFileSync(path.join(out, 'index.html')))
+    .digest('hex')
+    .slice(0, 16);
+}
+
 /** Writes <out>-host/nginx.conf and headers.json from the settings of `env`. */
 export function writeHostConfig(out, env) {
   const hostDir = `${out}-host`;
@@ -147,7 +156,7 @@ export function writeHostConfig(out, env) {
   fs.writeFileSync(path.join(hostDir, 'nginx.conf'), nginxConfig({ root: path.resolve(out), settings }));
   fs.writeFileSync(
     path.join(hostDir, 'headers.json'),
-    `${JSON.stringify({ settings, headers: securityHeaders(settings), indexCache: cacheControlFor('/index.html') }, null, 2)}\n`,
+    `${JSON.stringify({ build: buildIdOf(out), settings, headers: securityHeaders(settings) }, null, 2)}\n`,
   );
   return hostDir;
 }
