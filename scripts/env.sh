@@ -39,3 +39,15 @@ ensure_chromium() {
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-microhei >/dev/null 2>&1 || true
   fi
 }
+
+# nginx with its brotli modules, for the test of the shipped host configuration; as root on
+# Debian it installs them. Without them that test is skipped (it says so), never failed.
+ensure_nginx() {
+  if [ -x /usr/sbin/nginx ] && [ -e /usr/lib/nginx/modules/ngx_http_brotli_static_module.so ]; then return 0; fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    echo "Installing Debian's nginx-light and its brotli modules..."
+    { apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq nginx-light \
+      libnginx-mod-http-brotli-static libnginx-mod-http-brotli-filter; } >/dev/null 2>&1 || true
+  fi
+  return 0
+}
