@@ -53,6 +53,8 @@ step "web export" env BUILD_ALLOW_LOOPBACK_HTTP=1 npm run --silent build:web -- 
 step "main web chunk budget" node scripts/check-bundle-budget.mjs dist
 step "android and ios export" wait "$NATIVE_PID"
 [ -s "$REPORTS/native-export.log" ] && tail -n 5 "$REPORTS/native-export.log"
+# The browser tests see the headers the shipped host configuration sends.
+export E2E_WEB_HEADERS="$PWD/dist-host/headers.json"
 step "end-to-end tests" npx playwright test
 
 node scripts/summary.mjs "$REPORTS" "$STEPS_PASSED" "$STEPS_FAILED" "${FAILED_NAMES[@]}"
