@@ -161,6 +161,9 @@ export function writeHostConfig(out, env) {
   return hostDir;
 }
 
+/** A path as the console shows it: inside the checkout relative to it, else as it is. */
+const shown = (file) => (file.startsWith(`${ROOT}${path.sep}`) ? path.relative(ROOT, file) : file);
+
 function main(argv) {
   const sourceMaps = argv.includes('--source-maps');
   const out = path.resolve(argv.find((arg) => !arg.startsWith('--')) ?? 'dist');
@@ -182,10 +185,10 @@ function main(argv) {
 
   const mapsDir = `${out}-sourcemaps`;
   const moved = moveSourceMaps(out, mapsDir);
-  if (moved > 0) console.log(`${moved} source maps moved to ${path.relative(ROOT, mapsDir) || mapsDir}`);
+  if (moved > 0) console.log(`${moved} source maps moved to ${shown(mapsDir)}/`);
   const compressed = precompress(out);
   const hostDir = writeHostConfig(out, process.env);
-  console.log(`${compressed} files precompressed (.br, .gz); host configuration in ${path.relative(ROOT, hostDir)}/`);
+  console.log(`${compressed} files precompressed (.br, .gz); host configuration in ${shown(hostDir)}/`);
   console.log(firstPaintReport(out).join('\n'));
 }
 
