@@ -31,9 +31,17 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The double serves the exported web build and the platform API on one address.
+    // The double serves the exported web build and the platform API on one address. A build
+    // made by `npm run build:web` is served with the headers of its host configuration
+    // (<build>-host/headers.json, the ones the shipped nginx configuration sends); npm test names
+    // that file in E2E_WEB_HEADERS, so that a missing or stale one stops the run.
     command: `node double/server.mjs`,
-    env: { DOUBLE_PORT: String(port), DOUBLE_SMS_CODE: '1234', DOUBLE_WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist' },
+    env: {
+      DOUBLE_PORT: String(port),
+      DOUBLE_SMS_CODE: '1234',
+      DOUBLE_WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist',
+      DOUBLE_WEB_HEADERS: process.env.E2E_WEB_HEADERS ?? '',
+    },
     url: `http://127.0.0.1:${port}/api/banner`,
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',

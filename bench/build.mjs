@@ -46,6 +46,18 @@ export async function exportBuild({ name, projectRoot, platform, outDir, tmpRoot
   Object.assign(env, settings);
   const cli = findUp(projectRoot, 'node_modules/expo/bin/cli');
   const started = Date.now();
+  // An app with its own web build command (npm run build:web) is built the way it ships; the
+  // double's addresses are http on loopback.
+  const buildWeb = path.join(projectRoot, 'scripts/build-web.mjs');
+  if (platform === 'web' && existsSync(buildWeb)) {
+    await run(process.execPath, [buildWeb, outDir], {
+      cwd: projectRoot,
+      env: { ...env, BUILD_ALLOW_LOOPBACK_HTTP: '1' },
+      logFile: path.join(logDir, `export-${name}-${platform}.log`),
+    });
+    console.log(`  ${name} ${platform} build (npm run build:web): ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    return;
+  }
   await run(process.execPath, [cli, 'export', '-p', platform, '--clear', '--output-dir', outDir], {
     cwd: projectRoot,
     env,

@@ -3,6 +3,7 @@
 // /__double, and of the article web site on a second port. Run with
 // `node double/server.mjs` or start it from code with `startDouble()`.
 
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -155,7 +156,7 @@ class Double {
       case '/img':
         return this.handlePicture(ctx, res);
       default:
-        return serveStatic(req, res, this.settings.webRoot, rawPath);
+        return serveStatic(req, res, this.settings.webRoot, rawPath, this.settings.webHost);
     }
   }
 
@@ -267,6 +268,31 @@ class Double {
   }
 }
 
+/**
+ * The host configuration `npm run build:web` wrote for the build in `webRoot` (`headersFile`,
+ * by default <webRoot>-host/headers.json), or undefined when there is none: the build is then
+ * served without the shipped headers.
+ */
+export function readWebHost(headersFile, webRoot) {
+  const file = headersFile || `${path.resolve(webRoot)}-host/headers.json`;
+  if (!fs.existsSync(file)) {
+    if (headersFile) throw new Error(`no host configuration at ${headersFile}`);
+    return undefined;
+  }
+  const { build, headers } = JSON.parse(fs.readFileSync(file, 'utf8'));
+  // A configuration left from an earlier build (the folder exported anew since) is not this
+  // build's: its policy names other addresses.
+  const index = path.join(webRoot, 'index.html');
+  const current = fs.existsSync(index)
+    ? createHash('sha256').update(fs.readFileSync(index)).digest('hex').slice(0, 16)
+    : undefined;
+  if (build !== undefined && build !== current) {
+    if (headersFile) throw new Error(`${headersFile} belongs to another build than ${webRoot}`);
+    return undefined;
+  }
+  return { headers, file };
+}
+
 /** Listens on host:port (0 picks a free one); resolves with the port taken. */
 function listen(server, port, host) {
   return new Promise((resolve, reject) => {
@@ -288,8 +314,11 @@ function closeServer(server) {
 /**
  * Starts the double. Options: port (0 picks a free one), articlePort (the
  * article site; default port + 1000, or a free one when port is 0), host,
- * webRoot, fixedCode (every SMS code), tokenTtl and codeTtl (seconds), log
- * (console line writer), appOrigins (pages besides its own that may read its answers).
+ * webRoot, webHeaders (the build's host configuration file; by default
+ * <webRoot>-host/headers.json when it exists), webHost ({headers}, instead of
+ * the file), fixedCode (every SMS code), devCode (a code taken besides the one
+ * sent, for development), tokenTtl and codeTtl (seconds), log (console line
+ * writer), appOrigins (pages besides its own that may read its answers).
  * Answers {url, port, articleUrl, articlePort, close()}.
  */
 export async function startDouble(options = {}) {
@@ -297,7 +326,9 @@ export async function startDouble(options = {}) {
     port: options.port ?? DEFAULT_PORT,
     host: options.host ?? '127.0.0.1',
     webRoot: path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT),
+    webHost: options.webHost ?? readWebHost(options.webHeaders, options.webRoot ?? DEFAULT_WEB_ROOT),
     fixedCode: options.fixedCode ? String(options.fixedCode) : undefined,
+    devCode: options.devCode ? String(options.devCode) : undefined,
     tokenTtl: Number(options.tokenTtl ?? 7200),
     codeTtl: Number(options.codeTtl ?? 300),
     log: options.log ?? ((line) => console.log(line)),
@@ -332,6 +363,7 @@ export async function startDouble(options = {}) {
     port: settings.port,
     articleUrl: `http://${settings.host}:${articlePort}`,
     articlePort,
+    webHost: settings.webHost,
     close: () => Promise.all([closeServer(server), closeServer(articles)]).then(() => undefined),
   };
 }
@@ -342,17 +374,21 @@ async function main() {
     port: env.DOUBLE_PORT !== undefined && env.DOUBLE_PORT !== '' ? Number(env.DOUBLE_PORT) : DEFAULT_PORT,
     articlePort: env.DOUBLE_ARTICLE_PORT ? Number(env.DOUBLE_ARTICLE_PORT) : undefined,
     webRoot: env.DOUBLE_WEB_ROOT || DEFAULT_WEB_ROOT,
+    webHeaders: env.DOUBLE_WEB_HEADERS || undefined,
     fixedCode: env.DOUBLE_SMS_CODE || undefined,
+    devCode: env.DOUBLE_DEV_CODE || undefined,
     tokenTtl: env.DOUBLE_TOKEN_TTL ? Number(env.DOUBLE_TOKEN_TTL) : 7200,
     appOrigins: env.DOUBLE_APP_ORIGINS ? env.DOUBLE_APP_ORIGINS.split(',').map((o) => o.trim()) : undefined,
   });
   console.log(`[double] listening on ${running.url} (pid ${process.pid})`);
   const webRoot = env.DOUBLE_WEB_ROOT || DEFAULT_WEB_ROOT;
   // Name the web build only when there is one to serve.
-  const serves = fs.existsSync(path.join(webRoot, 'index.html')) ? `, web build from ${webRoot}` : '';
+  const shipped = running.webHost ? ` with the headers of ${running.webHost.file}` : '';
+  const serves = fs.existsSync(path.join(webRoot, 'index.html')) ? `, web build from ${webRoot}${shipped}` : '';
   console.log(`[double] platform API ${running.url}/api, AMap ${running.url}/v3${serves}`);
   console.log(`[double] article site ${running.articleUrl}/strategy_detail/:id`);
   if (env.DOUBLE_SMS_CODE) console.log(`[double] every SMS code is ${env.DOUBLE_SMS_CODE}`);
+  if (env.DOUBLE_DEV_CODE) console.log(`[double] the code ${env.DOUBLE_DEV_CODE} is taken too`);
   const stop = async () => {
     await running.close();
     process.exit(0);

@@ -37,7 +37,7 @@ export function maskPhone(phone) {
 export class Sessions {
   /**
    * @param {object} state the platform state (codes, tokens, users live in it)
-   * @param {{fixedCode?: string, tokenTtl: number, codeTtl: number, log: (line: string) => void, now?: () => number}} options
+   * @param {{fixedCode?: string, devCode?: string, tokenTtl: number, codeTtl: number, log: (line: string) => void, now?: () => number}} options
    */
   constructor(state, options) {
     this.state = state;
@@ -67,7 +67,11 @@ export class Sessions {
       this.state.codes.delete(String(key));
       throw invalid('verification_key', '验证码已失效，请重新获取');
     }
-    if (String(code) !== entry.code) throw invalid('verification_code', '验证码错误');
+    // In development (`npm start`) a fixed code is taken too, besides the one printed.
+    const devCode = this.options.devCode;
+    if (String(code) !== entry.code && !(devCode && String(code) === devCode)) {
+      throw invalid('verification_code', '验证码错误');
+    }
     this.state.codes.delete(String(key));
 
     const user = this.userFor(entry.phone);

@@ -2,11 +2,18 @@
 // back to index.html (client-side routing). Paths that would leave the web
 // root are refused. Text files go out brotli- or gzip-compressed, as any real
 // host sends them, so that what the browser measures here is what it would meet.
+//
+// Given the host configuration that `npm run build:web` writes beside the build
+// (<build>-host/headers.json), it answers as the shipped nginx configuration does
+// (host/headers.mjs): the security headers on every answer, hashed assets cached
+// for good and everything else revalidated, and only app addresses (no file
+// extension, outside the asset folder) falling back to index.html.
 
 import { stat, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { cacheControlFor, fallsBackToIndex } from '../host/headers.mjs';
 import { sendBody } from './http.mjs';
 
 const CONTENT_TYPES = {
@@ -111,8 +118,12 @@ function compressedBody(file, info, body, encoding) {
   return entry.body;
 }
 
-/** Answers a GET or HEAD for the web build rooted at `root`. */
-export async function serveStatic(req, res, root, rawPath) {
+/**
+ * Answers a GET or HEAD for the web build rooted at `root`; `host` is the build's host
+ * configuration ({headers}), or undefined for a build served without one.
+ */
+export async function serveStatic(req, res, root, rawPath, host) {
+  if (host) for (const [name, value] of Object.entries(host.headers)) res.setHeader(name, value);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendBody(res, 405, 'Method Not Allowed', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
     return;
@@ -135,10 +146,15 @@ export async function serveStatic(req, res, root, rawPath) {
     sendBody(res, 403, 'Forbidden', 'text/plain; charset=utf-8');
     return;
   }
-  const file =
-    (await fileAt(target)) ||
-    (await fileAt(path.join(target, 'index.html'))) ||
-    (await fileAt(path.join(rootDir, 'index.html')));
+  const file = host
+    ? (await fileAt(target)) || (fallsBackToIndex(rawPath) ? await fileAt(path.join(rootDir, 'index.html')) : undefined)
+    : (await fileAt(target)) ||
+      (await fileAt(path.join(target, 'index.html'))) ||
+      (await fileAt(path.join(rootDir, 'index.html')));
+  if (!file && host) {
+    sendBody(res, 404, 'Not Found', 'text/plain; charset=utf-8', { 'Cache-Control': 'no-cache' });
+    return;
+  }
   if (!file) {
     sendBody(res, 404, `No web build found in ${rootDir}`, 'text/plain; charset=utf-8');
     return;
@@ -147,7 +163,9 @@ export async function serveStatic(req, res, root, rawPath) {
   const info = await stat(file);
   const body = await readFile(file);
   const isIndex = path.basename(file) === 'index.html';
-  const headers = { 'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=300' };
+  let cache = isIndex ? 'no-cache' : 'public, max-age=300';
+  if (host) cache = isIndex ? 'no-cache' : cacheControlFor(rawPath);
+  const headers = { 'Cache-Control': cache };
   if (!COMPRESSIBLE.has(path.extname(file).toLowerCase())) {
     sendBody(res, 200, body, contentTypeOf(file), headers);
     return;

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The quick checks, without the exports and the browser: format, lint, both typechecks,
-# the import rules, the unit tests and the double's tests. `npm test` runs these too.
+# the import rules, the unit tests and the tests of the double, the host configuration and the
+# scripts. `npm test` runs these too.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/env.sh
@@ -12,4 +13,4 @@ npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
 npm run --silent deps
 npx jest --ci --silent
-node --test --test-reporter=dot double/test/
+node --test --test-reporter=dot double/test/ host/test/ scripts/test/

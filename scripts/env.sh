@@ -39,3 +39,22 @@ ensure_chromium() {
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-microhei >/dev/null 2>&1 || true
   fi
 }
+
+# nginx with its brotli modules, for the test of the shipped host configuration; as root on
+# Debian it installs them. Without them that test is skipped (it says so), never failed.
+ensure_nginx() {
+  if [ -x /usr/sbin/nginx ] && [ -e /usr/lib/nginx/modules/ngx_http_brotli_static_module.so ]; then return 0; fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    echo "Installing Debian's nginx-light and its brotli modules..."
+    # The package would start nginx's default site on port 80; the tests run their own nginx.
+    local policy=""
+    if [ ! -e /usr/sbin/policy-rc.d ]; then
+      policy=/usr/sbin/policy-rc.d
+      printf '#!/bin/sh\nexit 101\n' > "$policy" && chmod +x "$policy"
+    fi
+    { apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq nginx-light \
+      libnginx-mod-http-brotli-static libnginx-mod-http-brotli-filter; } >/dev/null 2>&1 || true
+    [ -n "$policy" ] && rm -f "$policy"
+  fi
+  return 0
+}

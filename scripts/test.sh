@@ -11,6 +11,7 @@ rm -rf "$REPORTS" && mkdir -p "$REPORTS"
 
 ensure_packages || { echo "0 passed, 1 failed"; exit 1; }
 ensure_chromium || { echo "0 passed, 1 failed"; exit 1; }
+ensure_nginx
 
 STEPS_PASSED=0
 STEPS_FAILED=0
@@ -45,10 +46,15 @@ step "unit tests" npx jest --ci --silent --json --outputFile="$REPORTS/jest.json
 step "platform double tests" bash -c "node --test --test-reporter=dot --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=$REPORTS/double.tap double/test/"
 step "benchmark tool tests" node --test --test-reporter=dot bench/test/
 step "script tests" node --test --test-reporter=dot scripts/test/
-step "web export" bash -c "npx expo export -p web --clear --output-dir dist && node scripts/finish-web-export.mjs dist"
+step "host configuration tests (nginx)" node --test --test-reporter=spec host/test/
+step "native projects (expo prebuild, permissions)" node scripts/check-prebuild.mjs "${TMPDIR:-/tmp}/prebuild-check"
+# The web build as it ships; the double's addresses are http on loopback.
+step "web export" env BUILD_ALLOW_LOOPBACK_HTTP=1 npm run --silent build:web -- dist
 step "main web chunk budget" node scripts/check-bundle-budget.mjs dist
 step "android and ios export" wait "$NATIVE_PID"
 [ -s "$REPORTS/native-export.log" ] && tail -n 5 "$REPORTS/native-export.log"
+# The browser tests see the headers the shipped host configuration sends.
+export E2E_WEB_HEADERS="$PWD/dist-host/headers.json"
 step "end-to-end tests" npx playwright test
 
 node scripts/summary.mjs "$REPORTS" "$STEPS_PASSED" "$STEPS_FAILED" "${FAILED_NAMES[@]}"

@@ -262,6 +262,27 @@ describe('settings', () => {
     }
   });
 
+  test('a development code signs in besides the code sent, and no other code does', async () => {
+    const dev = await startTestDouble({ devCode: '1234' });
+    try {
+      /** Asks for a code and signs in with the code `choose` makes of the one sent. */
+      const signIn = async (choose) => {
+        const sent = await dev.call('POST', '/api/verificationCodes', { body: { phone: '13812345678' } });
+        const code = choose(dev.lines.at(-1).slice(-4));
+        const res = await dev.call('POST', '/api/users', {
+          body: { verification_key: sent.json.data.key, verification_code: code, registration_id: '' },
+        });
+        return res.status;
+      };
+      const otherThan = (sent) => ['0000', '0001', '0002'].find((code) => code !== sent && code !== '1234');
+      assert.equal(await signIn(() => '1234'), 201);
+      assert.equal(await signIn((sent) => sent), 201);
+      assert.equal(await signIn(otherThan), 422);
+    } finally {
+      await dev.close();
+    }
+  });
+
   test('codes expire after their lifetime', async () => {
     const quick = await startTestDouble({ codeTtl: 0.05 });
     try {
