@@ -86,3 +86,15 @@ export function withSegments(path: string, ...segments: readonly PathSegment[]):
     .join('/');
   return path.endsWith('/') ? path + encoded : `${path}/${encoded}`;
 }
+
+/**
+ * Whether a value can name a record as one path part: a finite number, or a text that is
+ * neither empty (nor blanks only) nor "." or "..", which an address would read as no part or
+ * as the part above. Anything else stays opaque: the platform judges it.
+ */
+export function isPathId(value: unknown): value is PathSegment {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  return text !== '' && text !== '.' && text !== '..';
+}
