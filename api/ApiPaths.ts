@@ -88,13 +88,11 @@ export function withSegments(path: string, ...segments: readonly PathSegment[]):
 }
 
 /**
- * Whether a value can name a record as one path part: a finite number, or a text that is
- * neither empty (nor blanks only) nor "." or "..", which an address would read as no part or
- * as the part above. Anything else stays opaque: the platform judges it.
+ * Whether a value can name a record as one path part: a finite number, or a text other than
+ * "", "." and "..", which an address reads as no part, this part or the part above (even
+ * percent-encoded). Any other text stays opaque: the platform judges it.
  */
 export function isPathId(value: unknown): value is PathSegment {
   if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value !== 'string') return false;
-  const text = value.trim();
-  return text !== '' && text !== '.' && text !== '..';
+  return typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
 }
