@@ -31,14 +31,9 @@ export function useArticleSearch(): ArticleSearch {
   const search = useCallback(
     (searchText: string) => {
       const path = articleSearchPath(searchText);
-      if (path === undefined) {
-        // No article is found by a text that cannot be sent; an earlier answer must not land.
-        latest.drop();
-        setArticles([]);
-        return;
-      }
       latest.run(
-        () => ApiClient.get(path),
+        // No article is found by a text that cannot be sent, and nothing is sent for it.
+        () => (path === undefined ? Promise.resolve({ data: [] }) : ApiClient.get(path)),
         (answer) => {
           const rows = articleRowsOf(answer);
           if (rows) setArticles(rows);
