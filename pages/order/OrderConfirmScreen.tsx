@@ -31,7 +31,7 @@ export function OrderConfirmScreen({ route }: ScreenProps<'OrderConfirm'>) {
   const order = params.confirmation;
   const nights = totalNights(order.checkinAt, order.checkoutAt);
   return (
-    <View style={orderStyles.page}>
+    <View style={orderStyles.page} testID="order.confirm">
       <PageHeader title={ORDER_CONFIRMED_TEXT} />
       <ScrollView style={orderStyles.scroll} contentContainerStyle={orderStyles.content}>
         <View style={styles.banner}>

@@ -122,7 +122,7 @@ export function OrderDetailsScreen({ route }: ScreenProps<'OrderDetails'>) {
   const { id, order } = route.params ?? {};
   const found = isPathId(id) && order !== undefined && String(order.id) === String(id);
   return (
-    <View style={orderStyles.page}>
+    <View style={orderStyles.page} testID="order.details">
       <PageHeader title="订单详情" />
       {found ? (
         <OrderDetails initial={order} />

@@ -4,7 +4,8 @@ import { ApiClient } from '@/api/ApiClient';
 import { withSegments } from '@/api/ApiPaths';
 import { refusalOf } from '@/api/records/outcome';
 import { CANCELLED, type OrderRow } from '@/api/records/order';
-import { useBusyRunner } from '@/components/requests';
+import { showToast } from '@/components/overlay/toast';
+import { failureText, useBusyRunner } from '@/components/requests';
 import { announceOrderChange } from './orderChanges';
 import { offerServicePhone, showOrderSheet } from './orderSheet';
 
@@ -15,6 +16,8 @@ export function cancelPath(id: number | string): string {
 
 /** Statuses that mean the platform offers no cancel at this address. */
 const NO_CANCEL = new Set([404, 405]);
+
+export const ORDER_CANCELLED_TEXT = '订单已取消';
 
 export const NO_CANCEL_TEXT = '该订单暂不支持在线取消，如需取消请致电客服';
 
@@ -33,25 +36,43 @@ export function useCancelOrder(order: OrderRow, onCancelled: (row: OrderRow) => 
   const send = useCallback(async () => {
     const id = order.id;
     if (id === undefined) return;
+    let settled: { done: 'cancelled' | 'unsupported' } | { refusal: unknown } | undefined;
+    let stillHere = () => true;
     const outcome = await runBusy(
-      async () => {
+      async (present) => {
+        stillHere = present;
         try {
           const refusal = refusalOf(await ApiClient.post(cancelPath(id), {}, true));
           if (refusal) return Promise.reject(refusal);
-          return 'cancelled' as const;
+          settled = { done: 'cancelled' };
         } catch (reason) {
-          if (NO_CANCEL.has(statusOf(reason) as number)) return 'unsupported' as const;
-          throw reason;
+          if (!NO_CANCEL.has(statusOf(reason) as number)) {
+            settled = { refusal: reason };
+            throw reason;
+          }
+          settled = { done: 'unsupported' };
         }
+        return settled.done;
       },
       { text: '请稍候...' },
     );
-    if (!outcome.ok) return;
+    const row = { ...order, ...CANCELLED };
+    if (!outcome.ok) {
+      // The guest left while the cancel was on its way: the list below hears of it, and the
+      // outcome is told where they are.
+      if (stillHere() || settled === undefined) return;
+      if ('refusal' in settled) {
+        showToast(failureText(settled.refusal), { icon: 'fail', duration: 2000 });
+      } else if (settled.done === 'cancelled') {
+        announceOrderChange(row);
+        showToast(ORDER_CANCELLED_TEXT, { icon: 'success', duration: 2000 });
+      }
+      return;
+    }
     if (outcome.value === 'unsupported') {
       offerServicePhone('无法在线取消', NO_CANCEL_TEXT);
       return;
     }
-    const row = { ...order, ...CANCELLED };
     onCancelled(row);
     announceOrderChange(row);
   }, [order, runBusy, onCancelled]);
