@@ -26,6 +26,7 @@ import {
   enterForm,
   enterOrderList,
   enterOrderDetails,
+  reachOrderDetails,
   orderDetails,
   confirmTitle,
   expect,
@@ -240,7 +241,7 @@ const SCREENS: readonly ScreenRow[] = [
       await atHome(page);
       await enterOrderDetails(page);
     },
-    enter: enterOrderDetails,
+    enter: reachOrderDetails,
     landmark: orderDetails,
     requests: ORDER_DETAILS_REQUESTS,
     skipWaits: true,

@@ -468,13 +468,18 @@ export async function placeOrderByApi(page: Page): Promise<void> {
   expect(placed.status(), 'the order placed for the details').toBe(201);
 }
 
-/** From the home tab, signed in, places a fresh order and opens its details from the list. */
-export async function enterOrderDetails(page: Page): Promise<void> {
+/** From the home tab, signed in, places a fresh order and presses its card in the list. */
+export async function reachOrderDetails(page: Page): Promise<void> {
   await signedIn(page);
   await placeOrderByApi(page);
   await openByAddress(page, ORDER_LIST_PATH);
   await expect(orderListHeading(page)).toBeVisible();
   await press(orderCards(page).first().getByTestId('order.list.open'));
+}
+
+/** As `reachOrderDetails`, until the fresh order's details show. */
+export async function enterOrderDetails(page: Page): Promise<void> {
+  await reachOrderDetails(page);
   await expect(orderDetailsStatus(page)).toHaveText('待支付');
   await expect(cancelButton(page)).toBeVisible();
 }

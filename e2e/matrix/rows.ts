@@ -1088,7 +1088,7 @@ export const BOOKING_FORM_REQUESTS: readonly RequestRow[] = [
     shapes: {
       // No prices: no quote.
       'missing fields': { data: [{ product_id: 10101, total_price: 352 }] },
-      // A usable total with nights of other types: the form shows, the nights without their price.
+      // A usable total with nights of other types: no plain amount each night, no quote.
       'wrong types': {
         data: [
           { prices: { '2030-01-01': { v: 1 }, '2030-01-02': null, '2030-01-03': '贵' }, total_price: '388' },
@@ -1101,15 +1101,6 @@ export const BOOKING_FORM_REQUESTS: readonly RequestRow[] = [
     send: ({ page }) => reopenForm(page),
     // The failure toast, and only the header with the hotel's name.
     failed: async ({ page, fault }) => {
-      if (fault.name === 'wrong types') {
-        await expect(orderTotal(page)).toHaveText('¥388');
-        await press(page.getByTestId('order.priceBar.detail'));
-        const nights = page.getByRole('dialog', { name: '明细' }).getByTestId('order.detail.night');
-        await expect(nights).toHaveText(['2030-01-011 x ¥', '2030-01-021 x ¥', '2030-01-031 x ¥']);
-        await press(button(page, '关闭明细'));
-        await expect(page.getByRole('dialog')).toHaveCount(0);
-        return;
-      }
       await toastCame(page, failureText(fault));
       await expect(orderTitle(page)).toBeVisible();
       await expect(orderTotal(page)).toHaveCount(0);
