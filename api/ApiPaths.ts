@@ -86,3 +86,13 @@ export function withSegments(path: string, ...segments: readonly PathSegment[]):
     .join('/');
   return path.endsWith('/') ? path + encoded : `${path}/${encoded}`;
 }
+
+/**
+ * Whether a value can name a record as one path part: a finite number, or a text other than
+ * "", "." and "..", which an address reads as no part, this part or the part above (even
+ * percent-encoded). Any other text stays opaque: the platform judges it.
+ */
+export function isPathId(value: unknown): value is PathSegment {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
+}

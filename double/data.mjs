@@ -556,6 +556,7 @@ export function makeOrder(
       store_name: hotel.store_name,
       cover_image: hotel.pictures[0],
       address: hotel.address,
+      phone: hotel.phone,
     },
   };
 }

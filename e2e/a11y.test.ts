@@ -108,6 +108,41 @@ const SCREENS: readonly Screen[] = [
       page.getByLabel('酒店地图').getByText('栖澜酒店(深圳梅林关店)', { exact: true }),
     ),
   },
+  {
+    name: 'order details',
+    show: async (page) => {
+      await storeSession(page);
+      await page.goto('/HotelOrder');
+      await page.getByRole('tab', { name: '待支付', exact: true }).click();
+      await page.getByTestId('order.list.open').first().click();
+      await expect(page.getByRole('button', { name: '取消订单', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'order cancel dialog',
+    show: async (page) => {
+      await page.getByRole('button', { name: '取消订单', exact: true }).click();
+      await expect(
+        page.getByRole('dialog', { name: '取消订单' }).getByRole('button', { name: '确定取消' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'order confirmation',
+    show: async (page) => {
+      await storeSession(page);
+      await page.goto('/HotelDetails?id=102');
+      await page
+        .getByRole('button', { name: /^预定 在线付/ })
+        .first()
+        .click();
+      await expect(page.getByTestId('order.total')).toBeVisible();
+      await page.getByRole('textbox', { name: '住客姓名 第1间' }).fill('张三');
+      await page.getByRole('textbox', { name: '联系手机' }).fill('13900001111');
+      await page.getByRole('button', { name: '提交订单', exact: true }).click();
+      await expect(page.getByRole('button', { name: '查看订单', exact: true })).toBeVisible();
+    },
+  },
 ];
 
 test('no screen breaks a serious or critical accessibility rule', async ({ page }) => {

@@ -76,7 +76,7 @@ async function openForm(page: Page, request: APIRequestContext, product: Product
   return { quote, start, end };
 }
 
-test('the whole road: 查找, a hotel, a room, sign-in, the quoted form, and the order at the top of the list', async ({
+test('the whole road: 查找, a hotel, a room, sign-in, the quoted form, the confirmation and the order at the top of the list', async ({
   page,
   double,
   request,
@@ -139,10 +139,11 @@ test('the whole road: 查找, a hotel, a room, sign-in, the quoted form, and the
   await nameField(page).fill('张三');
   await phoneField(page).fill('13900001111');
   await submitButton(page).click();
-  await expect(page).toHaveURL(/\/HotelOrder$/);
+  await expect(page).toHaveURL(/\/OrderConfirm$/);
+  await expect(page.getByTestId('order.confirm.title')).toHaveText('预订成功');
   const [posted] = await orderPosts(double);
   await page.waitForTimeout(500);
-  await record('提交订单 → order list');
+  await record('提交订单 → confirmation');
 
   const record101 = (await (await request.get(`/api/hotels/store/${hotel}`)).json()) as {
     data: { hotel_id: number; id: number };
@@ -172,11 +173,10 @@ test('the whole road: 查找, a hotel, a room, sign-in, the quoted form, and the
     expect(newest).toMatchObject({ product_name: product!.name, trade_status: 1 });
   }
 
-  // Back from the order list the form is still filled in.
-  await page.goBack();
-  await expect(page).toHaveURL(/\/HotelSubmitOrder$/);
-  await expect(nameField(page)).toHaveValue('张三');
-  await expect(phoneField(page)).toHaveValue('13900001111');
+  // The confirmation took the form's place: back leads to the hotel, never to the filled form.
+  await page.getByRole('button', { name: '返回', exact: true }).first().click();
+  await expect(page).toHaveURL(new RegExp(`/HotelDetails\\?id=${hotel}$`));
+  await expect(nameField(page)).toHaveCount(0);
 
   console.log(
     'requests per step:\n' +
@@ -238,7 +238,7 @@ test('a double tap on 提交订单 sends one order', async ({ page, double, requ
   await double.fault({ method: 'POST', path: '/api/orders', delayMs: 600 });
   await submitButton(page).dblclick();
   await expect(page.getByText('请稍候...')).toBeVisible();
-  await expect(page).toHaveURL(/\/HotelOrder$/);
+  await expect(page).toHaveURL(/\/OrderConfirm$/);
   await page.waitForTimeout(800);
   expect(await orderPosts(double)).toHaveLength(1);
 });
@@ -274,7 +274,7 @@ test('a server error on submission shows its text and keeps every typed field', 
   // The same form goes through once the server is back.
   await expect(page.getByText('库存同步失败，请稍后再试')).toHaveCount(0, { timeout: 4000 });
   await submitButton(page).click();
-  await expect(page).toHaveURL(/\/HotelOrder$/);
+  await expect(page).toHaveURL(/\/OrderConfirm$/);
   expect((await orderPosts(double)).map((seen) => seen.status)).toEqual([500, 201]);
 });
 
@@ -407,7 +407,7 @@ test('a similar hotel opened and left again leaves the first hotel in the order'
   await nameField(page).fill('张三');
   await phoneField(page).fill('13900001111');
   await submitButton(page).click();
-  await expect(page).toHaveURL(/\/HotelOrder$/);
+  await expect(page).toHaveURL(/\/OrderConfirm$/);
   const record = (await (await request.get(`/api/hotels/store/${HOTEL}`)).json()) as {
     data: { hotel_id: number; id: number };
   };

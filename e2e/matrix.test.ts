@@ -25,6 +25,10 @@ import {
   detailsTitle,
   enterForm,
   enterOrderList,
+  enterOrderDetails,
+  reachOrderDetails,
+  orderDetails,
+  confirmTitle,
   expect,
   expectHotelsOf,
   expectSessionRecord,
@@ -37,7 +41,6 @@ import {
   hotelOrdersRow,
   keywordRow,
   leaveDetails,
-  leaveForm,
   letters,
   LOCATED,
   LOCATED_CITY,
@@ -50,7 +53,6 @@ import {
   orderCards,
   orderHeader,
   orderList,
-  orderListHeading,
   orderTotal,
   PHONE,
   phoneField,
@@ -72,6 +74,7 @@ import {
 import { answered, expectNoMarkup, gesture, signInFromAddress, storeText } from './matrix/held';
 import {
   BOOKING_FORM_REQUESTS,
+  ORDER_DETAILS_REQUESTS,
   articleField,
   browseHomeStayFilters,
   browseRentFilters,
@@ -228,6 +231,19 @@ const SCREENS: readonly ScreenRow[] = [
     enter: enterOrderList,
     landmark: orderList,
     requests: ORDER_LIST_REQUESTS,
+    skipWaits: true,
+  },
+  {
+    screen: 'order details',
+    bundle: 'OrderDetailsScreen',
+    open: async (page) => {
+      await page.goto('/');
+      await atHome(page);
+      await enterOrderDetails(page);
+    },
+    enter: reachOrderDetails,
+    landmark: orderDetails,
+    requests: ORDER_DETAILS_REQUESTS,
     skipWaits: true,
   },
   {
@@ -580,15 +596,15 @@ test('long text, emoji and markup are shown as text and sent as typed', async ({
       await expect(guestName(page)).toHaveValue(text);
       await expectNoMarkup(page);
       await press(submitButton(page));
-      await expect(orderListHeading(page)).toBeVisible();
+      await expect(confirmTitle(page)).toBeVisible();
       const sent = await double.requests({ path: '/api/orders', method: 'POST' });
       expect(sent).toHaveLength(before + 1);
       expect((sent.at(-1)!.body as { client_name: unknown }).client_name).toBe(text);
       expect(sent.at(-1)!.status).toBe(201);
-      // Back on the form, the name is as typed.
-      await page.goBack();
-      await expect(guestName(page)).toHaveValue(text);
+      // The confirmation shows the name as typed, and takes the form's place.
       await expectNoMarkup(page);
+      await page.goBack();
+      await expect(guestName(page)).toHaveCount(0);
     });
   }
   await watch.verify('after every text');
@@ -767,13 +783,12 @@ const TAPS: readonly TapRow[] = [
     },
     target: submitButton,
     sends: [['POST', '/api/orders']],
-    // One order list: one step back shows the form, still filled in.
+    // One confirmation in the form's place: one step back shows the hotel again.
     opened: async (page) => {
-      await expect(orderListHeading(page)).toHaveCount(1);
+      await expect(confirmTitle(page)).toHaveCount(1);
       await page.goBack();
-      await expect(page).toHaveURL(/\/HotelSubmitOrder$/);
-      await expect(guestName(page)).toHaveValue(GUEST);
-      await leaveForm(page);
+      await expect(page).toHaveURL(/\/HotelDetails\?id=101$/);
+      await expect(guestName(page)).toHaveCount(0);
       await leaveDetails(page);
     },
   },

@@ -1,4 +1,5 @@
 import { numberOf, pictureUri, textOf } from '@/components/serverValues';
+import { refusalOf } from './outcome';
 import { dataOf, idOf, isRecord, type ServerId } from './values';
 
 // A row of the signed-in guest's hotel order list. Every field may be missing or of another
@@ -20,7 +21,23 @@ export interface OrderRow {
   statusName: string;
   /** The amount paid, as sent. */
   payment: string;
+  /** The order's number for the guest, when the row has one. */
+  orderNo?: string;
+  /** The hotel's identity, for booking it again. */
+  hotelIdentity?: ServerId;
+  address?: string;
+  /** The hotel's telephone, when the row carries one. */
+  storePhone?: string;
+  nights?: number;
+  clientName?: string;
+  clientMobile?: string;
 }
+
+/** The statuses under which the guest may still cancel: to pay, and to stay. */
+export const CANCELLABLE_STATUSES: readonly number[] = [1, 3];
+
+/** The status of a cancelled order. */
+export const CANCELLED = { tradeStatus: 6, statusName: '已取消' } as const;
 
 /** The order of a row; undefined for a row that is not a record. */
 export function readOrderRow(row: unknown): OrderRow | undefined {
@@ -37,6 +54,51 @@ export function readOrderRow(row: unknown): OrderRow | undefined {
     tradeStatus: numberOf(row.trade_status),
     statusName: textOf(row.status_name) ?? '',
     payment: textOf(row.payment) ?? '',
+    orderNo: textOf(row.order_no),
+    hotelIdentity: idOf(store?.hotel_identity),
+    address: textOf(store?.address),
+    storePhone: textOf(store?.phone),
+    nights: numberOf(row.nights),
+    clientName: textOf(row.client_name),
+    clientMobile: textOf(row.client_mobile),
+  };
+}
+
+/**
+ * A page of the order list: its rows and `last_page`. Throws (with the server's texts, when it
+ * gave any) for an answer that is no page: a refusal inside a success, no list in `data`.
+ */
+export function readOrderPage(answer: unknown): { rows: OrderRow[] } {
+  const refusal = refusalOf(answer);
+  if (refusal) throw refusal;
+  if (!Array.isArray(dataOf(answer))) throw new Error('the order page carries no list');
+  return { rows: readOrderRows(answer) };
+}
+
+/** What the platform answered to a placed order: its id and number when it gave them, and its row. */
+export interface PlacedOrder {
+  id?: ServerId;
+  orderNo?: string;
+  /** The order's row, when the answer carries one with an id. */
+  row?: OrderRow;
+}
+
+/**
+ * The order a success answer placed. Throws for a success status that carries a refusal or an
+ * HTML page: no order was made. An empty answer is a placed order without an id.
+ */
+export function readPlacedOrder(answer: unknown): PlacedOrder {
+  const refusal = refusalOf(answer);
+  if (refusal) throw refusal;
+  const data = dataOf(answer);
+  if (!isRecord(data)) return {};
+  const id = idOf(data.id);
+  const orderNo = textOf(data.order_no);
+  const row = id === undefined ? undefined : readOrderRow(data);
+  return {
+    ...(id === undefined ? {} : { id }),
+    ...(orderNo === undefined ? {} : { orderNo }),
+    ...(row ? { row } : {}),
   };
 }
 
@@ -45,4 +107,20 @@ export function readOrderRows(answer: unknown): OrderRow[] {
   const data = dataOf(answer);
   if (!Array.isArray(data)) return [];
   return data.map(readOrderRow).filter((row): row is OrderRow => row !== undefined);
+}
+
+/** What the confirmation of a placed order shows: what was sent, and what the platform answered. */
+export interface OrderConfirmation {
+  storeName: string;
+  productName: string;
+  checkinAt: string;
+  checkoutAt: string;
+  clientName: string;
+  clientMobile: string;
+  /** The total as sent. */
+  total: number | string;
+  /** The order's number for the guest: `order_no`, else its id; absent when the answer gave neither. */
+  orderNo?: string;
+  /** The placed order's row, when the answer carried one with an id: the order details open from it. */
+  row?: OrderRow;
 }

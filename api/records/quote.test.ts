@@ -25,6 +25,13 @@ describe('the quote answer', () => {
     ['a total that is no number', { data: [{ prices: { '2025-03-20': 352 }, total_price: '免费' }] }],
     ['an HTML page', '<html></html>'],
     ['null', null],
+    ['a negative total', { data: [{ prices: { '2025-03-20': 352 }, total_price: -50 }] }],
+    ['a hexadecimal total', { data: [{ prices: { '2025-03-20': 352 }, total_price: '0x10' }] }],
+    ['a total with blanks and an exponent', { data: [{ prices: { '2025-03-20': 352 }, total_price: ' 1e3 ' }] }],
+    ['a total of 0', { data: [{ prices: { '2025-03-20': 352 }, total_price: 0 }] }],
+    ['a total of three decimals', { data: [{ prices: { '2025-03-20': 352 }, total_price: '352.005' }] }],
+    ['a night without a usable price', { data: [{ prices: { '2025-03-20': 'x' }, total_price: 352 }] }],
+    ['a night of a negative price', { data: [{ prices: { '2025-03-20': -1 }, total_price: 352 }] }],
   ])('counts %s as a failed quote', (_case, answer) => {
     expect(() => readQuote(answer)).toThrow();
   });

@@ -1,11 +1,11 @@
-import { isAmount, isRecord } from './values';
+import { isPlainAmount, isRecord } from './values';
 
 // The price quote answer: `data` is a list, and only its first element is read.
 
 export interface NightPrice {
   /** The key under which the platform sends the night's price, shown unchanged. */
   date: string;
-  /** The night's price as quoted, or '' when it is no amount. */
+  /** The night's price as quoted. */
   price: number | string;
 }
 
@@ -16,15 +16,18 @@ export interface Quote {
   orderPriceList: NightPrice[];
 }
 
-/** The quote of an answer; throws when it lacks the first element, its `prices` or a usable total. */
+/**
+ * The quote of an answer; throws when it lacks the first element or its `prices`, or when the
+ * total or a night's price is not a plain amount above 0: such a quote cannot be booked.
+ */
 export function readQuote(answer: unknown): Quote {
   const data = isRecord(answer) ? answer.data : undefined;
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
   if (!isRecord(first) || !isRecord(first.prices)) throw new Error('the quote answer carries no prices');
-  if (!isAmount(first.total_price)) throw new Error('the quote answer carries no total');
-  const orderPriceList = Object.entries(first.prices).map(([date, price]) => ({
-    date,
-    price: isAmount(price) ? price : '',
-  }));
+  if (!isPlainAmount(first.total_price)) throw new Error('the quote answer carries no usable total');
+  const orderPriceList = Object.entries(first.prices).map(([date, price]) => {
+    if (!isPlainAmount(price)) throw new Error('the quote answer carries a night without a usable price');
+    return { date, price };
+  });
   return { orderPrice: first.total_price, orderPriceList };
 }

@@ -31,3 +31,23 @@ export function isAmount(value: unknown): value is number | string {
 export function amountOf(value: unknown): number | string | undefined {
   return isAmount(value) ? value : undefined;
 }
+
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/**
+ * An amount the guest may be asked to pay: a plain decimal number greater than 0, with at
+ * most two decimals, as a number or as its text. Signs, blanks, hexadecimal, exponents and
+ * zero are not amounts, whatever `Number` makes of them.
+ */
+export function isPlainAmount(value: unknown): value is number | string {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return false;
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value;
+  } else {
+    return false;
+  }
+  return PLAIN_AMOUNT.test(text) && Number(text) > 0;
+}

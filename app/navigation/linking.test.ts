@@ -55,6 +55,8 @@ const ROUND_TRIPS: [StackRouteName, object | undefined, string][] = [
   ['HotelSubmitOrder', undefined, '/HotelSubmitOrder'],
   ['MapFindHotel', undefined, '/MapFindHotel'],
   ['MapFindHotel', { type: 1 }, '/MapFindHotel?type=1'],
+  ['OrderConfirm', undefined, '/OrderConfirm'],
+  ['OrderDetails', { id: 12 }, '/OrderDetails?id=12'],
 ];
 
 describe('web addresses of the stack routes', () => {
@@ -75,6 +77,11 @@ describe('web addresses of the stack routes', () => {
     const path = pathOf('HotelSubmitOrder', { productData: PRODUCT });
     expect(path).toBe('/HotelSubmitOrder');
     expect(openedBy(path)).toEqual({ name: 'HotelSubmitOrder', params: undefined });
+  });
+
+  it('keeps an order’s row and a confirmation out of the address, and the order’s id in it', () => {
+    expect(pathOf('OrderDetails', { id: 12, order: { id: 12, storeName: '测试酒店' } })).toBe('/OrderDetails?id=12');
+    expect(pathOf('OrderConfirm', { confirmation: { storeName: '测试酒店' } })).toBe('/OrderConfirm');
   });
 
   it.each([

@@ -80,6 +80,10 @@ export const ROUTE_LINKS: { [R in StackRouteName]: RouteLink<R> } = {
   // The product record lives only in memory; the screen leaves when a reload drops it.
   HotelSubmitOrder: { path: 'HotelSubmitOrder', params: { productData: null } },
   MapFindHotel: { path: 'MapFindHotel', params: { type: numberCodec } },
+  // A reload keeps neither the confirmation nor the order's row: the one leaves, the other
+  // shows that the order is not at hand.
+  OrderConfirm: { path: 'OrderConfirm', params: { confirmation: null } },
+  OrderDetails: { path: 'OrderDetails', params: { id: idCodec, order: null } },
 };
 
 type Codecs = Record<string, ParamCodec<unknown> | null>;

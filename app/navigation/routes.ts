@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { OrderConfirmation, OrderRow } from '@/api/records/order';
 import type { RoomProduct } from '@/api/records/room';
+import type { ServerId } from '@/api/records/values';
 
 export type TabParamList = {
   首页: undefined;
@@ -32,6 +34,10 @@ export type RootStackParamList = {
   /** The room product as the hotel's room list gave it, handed from hotel details to the order form. */
   HotelSubmitOrder: { productData: RoomProduct };
   MapFindHotel: { type?: number } | undefined;
+  /** What a placed order shows; it takes the booking form's place. */
+  OrderConfirm: { confirmation: OrderConfirmation };
+  /** One order: its id, and its row as the list or the confirmation held it (kept out of the address). */
+  OrderDetails: { id: ServerId; order?: OrderRow };
 };
 
 export type RouteName = keyof RootStackParamList;

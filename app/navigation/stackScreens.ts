@@ -20,6 +20,8 @@ export const ROUTE_ORDER: readonly Exclude<RouteName, 'BottomTab'>[] = [
   'HotelOrder',
   'HotelSubmitOrder',
   'MapFindHotel',
+  'OrderConfirm',
+  'OrderDetails',
 ];
 
 /** Each screen typed for its own route's parameters. */
@@ -54,6 +56,12 @@ export const STACK_SCREENS: Screens = {
     import('@/pages/order/HotelSubmitOrderScreen').then((m) => m.HotelSubmitOrderScreen),
   ),
   HotelOrder: lazyScreen('酒店订单', () => import('@/pages/order/HotelOrderScreen').then((m) => m.HotelOrderScreen)),
+  OrderConfirm: lazyScreen('预订成功', () =>
+    import('@/pages/order/OrderConfirmScreen').then((m) => m.OrderConfirmScreen),
+  ),
+  OrderDetails: lazyScreen('订单详情', () =>
+    import('@/pages/order/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
+  ),
 };
 
 /** Starts fetching the code of these screens, skipping the ones not built yet; nothing is drawn. */

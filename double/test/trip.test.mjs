@@ -129,4 +129,12 @@ describe('orders held to one per intent, and cancelled', () => {
     assert.equal((await cancel(placed.id, stranger)).status, 404);
     assert.equal((await double.call('POST', `/api/orders/${placed.id}/cancel`)).status, 401);
   });
+
+  test("an order's store carries the hotel's telephone", async () => {
+    const token = await double.signIn('13900005555');
+    const placed = (await double.call('POST', '/api/orders', { body: await orderBody(), token })).json.data;
+    const hotel = (await double.call('GET', '/api/hotels/store/102')).json.data;
+    assert.equal(placed.store.phone, hotel.phone);
+    assert.match(placed.store.phone, /^\d{3,4}-\d{7,8}$/);
+  });
 });

@@ -345,6 +345,11 @@ export async function leaveForm(page: Page): Promise<void> {
   await expect(detailsTitle(page)).toBeVisible();
 }
 
+/** The confirmation of a placed order, in the form's place. */
+export const confirmTitle = (page: Page) => page.getByTestId('order.confirm.title');
+/** Told where the guest is when an order they left on its way was placed. */
+export const placedNotice = (page: Page) => page.getByTestId('overlay.actionToast');
+
 // The hotel order list.
 
 export const ORDER_LIST_PATH = '/HotelOrder';
@@ -424,3 +429,57 @@ export async function leaveRentDetails(page: Page): Promise<void> {
 /** Whether the picture has been drawn from a loaded file. */
 export const pictureLoaded = (picture: Locator) =>
   picture.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0);
+
+// An order's details, opened from the order list on a fresh unpaid order.
+
+export const orderDetails = (page: Page) => page.getByTestId('order.details');
+export const orderDetailsStatus = (page: Page) => page.getByTestId('order.details.status');
+export const cancelButton = (page: Page) => orderDetails(page).getByRole('button', { name: '取消订单', exact: true });
+
+/** Places an unpaid order for the signed-in guest through the double's own API. */
+export async function placeOrderByApi(page: Page): Promise<void> {
+  const token = await page.evaluate(
+    () => (JSON.parse(window.localStorage.getItem('loginInfo') ?? '{}') as { token?: string }).token ?? '',
+  );
+  const hotel = (
+    (await (await page.request.get('/api/hotels/store/102')).json()) as {
+      data: { hotel_id: number; id: number };
+    }
+  ).data;
+  const rooms = await page.request.post('/api/hotels/hotelFullDayRoom', { data: { hotel_identity: 102 } });
+  const [product] = ((await rooms.json()) as { data: { product_id: number; name: string }[] }).data;
+  const stay = { checkin_date: '2030-03-04', checkout_date: '2030-03-05' };
+  const priced = await page.request.post('/api/orders/prices', { data: { product_id: product!.product_id, ...stay } });
+  const [quote] = ((await priced.json()) as { data: { total_price: number }[] }).data;
+  const placed = await page.request.post('/api/orders', {
+    headers: { Authorization: token },
+    data: {
+      hotel_id: hotel.hotel_id,
+      hotel_store_id: hotel.id,
+      product_id: product!.product_id,
+      product_name: product!.name,
+      checkin_at: stay.checkin_date,
+      checkout_at: stay.checkout_date,
+      client_name: GUEST,
+      client_mobile: CONTACT,
+      total_price: quote!.total_price,
+    },
+  });
+  expect(placed.status(), 'the order placed for the details').toBe(201);
+}
+
+/** From the home tab, signed in, places a fresh order and presses its card in the list. */
+export async function reachOrderDetails(page: Page): Promise<void> {
+  await signedIn(page);
+  await placeOrderByApi(page);
+  await openByAddress(page, ORDER_LIST_PATH);
+  await expect(orderListHeading(page)).toBeVisible();
+  await press(orderCards(page).first().getByTestId('order.list.open'));
+}
+
+/** As `reachOrderDetails`, until the fresh order's details show. */
+export async function enterOrderDetails(page: Page): Promise<void> {
+  await reachOrderDetails(page);
+  await expect(orderDetailsStatus(page)).toHaveText('待支付');
+  await expect(cancelButton(page)).toBeVisible();
+}

@@ -5,6 +5,12 @@ import {
   atHome,
   BANNER_COUNT,
   bookFirstRoom,
+  confirmTitle,
+  placedNotice,
+  cancelButton,
+  enterOrderDetails,
+  orderDetails,
+  orderDetailsStatus,
   CONTACT,
   contactPhone,
   enterOrderList,
@@ -1058,6 +1064,16 @@ async function detailsAfterForm(page: Page): Promise<void> {
   await leaveDetails(page);
 }
 
+/** The confirmation in the form's place; back leads to the hotel, and "预定" opens a fresh form. */
+async function confirmationInsteadOfForm(page: Page): Promise<void> {
+  await expect(confirmTitle(page)).toHaveText('预订成功');
+  await press(page.getByTestId('order.confirm').getByRole('button', { name: '返回', exact: true }));
+  await expect(detailsTitle(page)).toBeVisible();
+  await expect(orderHeader(page)).toHaveCount(0);
+  await bookFirstRoom(page);
+  await formReady(page);
+}
+
 /** The form is left through the browser's back, which works even under the busy indicator. */
 async function formLeft(page: Page): Promise<void> {
   await page.goBack();
@@ -1072,7 +1088,7 @@ export const BOOKING_FORM_REQUESTS: readonly RequestRow[] = [
     shapes: {
       // No prices: no quote.
       'missing fields': { data: [{ product_id: 10101, total_price: 352 }] },
-      // A usable total with nights of other types: the form shows, the nights without their price.
+      // A usable total with nights of other types: no plain amount each night, no quote.
       'wrong types': {
         data: [
           { prices: { '2030-01-01': { v: 1 }, '2030-01-02': null, '2030-01-03': '贵' }, total_price: '388' },
@@ -1085,15 +1101,6 @@ export const BOOKING_FORM_REQUESTS: readonly RequestRow[] = [
     send: ({ page }) => reopenForm(page),
     // The failure toast, and only the header with the hotel's name.
     failed: async ({ page, fault }) => {
-      if (fault.name === 'wrong types') {
-        await expect(orderTotal(page)).toHaveText('¥388');
-        await press(page.getByTestId('order.priceBar.detail'));
-        const nights = page.getByRole('dialog', { name: '明细' }).getByTestId('order.detail.night');
-        await expect(nights).toHaveText(['2030-01-011 x ¥', '2030-01-021 x ¥', '2030-01-031 x ¥']);
-        await press(button(page, '关闭明细'));
-        await expect(page.getByRole('dialog')).toHaveCount(0);
-        return;
-      }
       await toastCame(page, failureText(fault));
       await expect(orderTitle(page)).toBeVisible();
       await expect(orderTotal(page)).toHaveCount(0);
@@ -1122,12 +1129,12 @@ export const BOOKING_FORM_REQUESTS: readonly RequestRow[] = [
     },
     ready: ({ page }) => filledForm(page),
     send: ({ page }) => press(submitButton(page)),
-    // The failure toast and the form as typed; a 401 signs out and opens the sign-in after it.
+    // A 200 JSON answer without an error envelope is a placed order: its confirmation takes
+    // the form's place, and back leads to the hotel. Anything else: the failure toast and the
+    // form as typed; a 401 signs out and opens the sign-in after it.
     failed: async ({ page, fault }) => {
       if (okAnswer(fault)) {
-        await expect(orderListHeading(page)).toBeVisible();
-        await page.goBack();
-        await formKept(page);
+        await confirmationInsteadOfForm(page);
         return;
       }
       await toastCame(page, failureText(fault));
@@ -1135,17 +1142,21 @@ export const BOOKING_FORM_REQUESTS: readonly RequestRow[] = [
       await formKept(page);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
     },
-    // The same form goes through; back from the order list it is still filled in.
+    // The same form goes through (or, after a placed order, a fresh one does).
     recover: async ({ page }) => {
+      await filledForm(page);
       await press(submitButton(page));
-      await expect(orderListHeading(page)).toBeVisible();
-      await expect(orderCards(page).first()).toBeVisible();
-      await page.goBack();
-      await formKept(page);
+      await confirmationInsteadOfForm(page);
     },
     moveOn: ({ page }) => formLeft(page),
-    // An order the guest left completes unseen: no order list, no toast.
-    afterLate: ({ page }) => detailsAfterForm(page),
+    // An order the guest left is told on the details, with a way to it.
+    afterLate: async ({ page }) => {
+      await expect(detailsTitle(page)).toBeVisible();
+      await expect(placedNotice(page)).toContainText('订单已提交');
+      await expect(orderHeader(page)).toHaveCount(0);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await leaveDetails(page);
+    },
   },
   {
     name: 'product detail',
@@ -1267,17 +1278,14 @@ export const ORDER_LIST_REQUESTS: readonly RequestRow[] = [
     stale: STALE_ORDERS,
     send: ({ page }) => reopenOrderList(page),
     // The toast and no rows (the empty line is for a list that came empty); records of the
-    // wrong shape make cards, anything else none.
+    // wrong shape make cards, anything else none; an answer with no list is a failure.
     failed: async (cell) => {
       const { page, fault } = cell;
       if (fault.rows) {
         await expect(orderCards(page)).toHaveCount(2);
         return;
       }
-      if (emptyAnswer(fault)) {
-        await expect(page.getByText('暂无订单', { exact: true })).toBeVisible();
-        return;
-      }
+      // An answer of the wrong shape (data null, a text) fails as a 500 does.
       await orderListToast(cell);
       if (fault.name === '401') return;
       await expect(orderCards(page)).toHaveCount(0);
@@ -1309,13 +1317,13 @@ export const ORDER_LIST_REQUESTS: readonly RequestRow[] = [
         await expect(orderCards(page)).toHaveCount(12);
         return;
       }
-      if (!emptyAnswer(fault)) await orderListToast(cell);
+      await orderListToast(cell);
       await expect(orderCards(page)).toHaveCount(10);
     },
     // After a failure the same page comes once the end is left and reached again; a page
     // that came, of whatever shape, was the last, and a fresh list pages through again.
     recover: async ({ page, fault }) => {
-      if (okAnswer(fault)) await reopenOrderList(page);
+      if (fault.rows === true) await reopenOrderList(page);
       else await wheelOrderList(page, { up: true });
       await wheelOrderList(page);
       await expect(orderCards(page)).toHaveCount(12);
@@ -1711,3 +1719,67 @@ export async function peekRentalMap(page: Page): Promise<void> {
   await page.touchscreen.tap(60, 250);
   await expect.poll(panelTop).toBeGreaterThan(bottom - 1);
 }
+
+// An order's details, opened on a fresh unpaid order; its one request is the cancel.
+
+/** Back from the details to the home tab. */
+async function leaveOrderDetails(page: Page): Promise<void> {
+  if (await orderDetails(page).isVisible()) await press(orderDetails(page).getByRole('button', { name: '返回' }));
+  await expect(orderListHeading(page)).toBeVisible();
+  await press(button(page, '返回'));
+  await atHome(page);
+}
+
+/** The details of an order that can still be cancelled (a fresh one once the last was). */
+async function cancellableOrder(page: Page): Promise<void> {
+  if (await cancelButton(page).isVisible()) return;
+  await leaveOrderDetails(page);
+  await enterOrderDetails(page);
+}
+
+/** "取消订单", then "确定取消" in its confirmation. */
+async function confirmCancel(page: Page): Promise<void> {
+  await press(cancelButton(page));
+  await press(page.getByRole('dialog', { name: '取消订单' }).getByRole('button', { name: '确定取消' }));
+}
+
+export const ORDER_DETAILS_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'cancel',
+    method: 'POST',
+    path: '/api/orders/*',
+    shapes: { 'missing fields': { data: {} }, 'wrong types': { data: { id: {}, trade_status: '6' } } },
+    ready: ({ page }) => cancellableOrder(page),
+    send: ({ page }) => confirmCancel(page),
+    // A 200 JSON answer without an error envelope is a cancel done; anything else shows its
+    // failure and the order as it was.
+    failed: async ({ page, fault }) => {
+      if (okAnswer(fault)) {
+        await expect(orderDetailsStatus(page)).toHaveText('已取消');
+        await expect(cancelButton(page)).toHaveCount(0);
+        return;
+      }
+      await toastCame(page, failureText(fault));
+      await expect(orderDetailsStatus(page)).toHaveText('待支付');
+      await expect(cancelButton(page)).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    },
+    recover: async ({ page }) => {
+      await cancellableOrder(page);
+      await confirmCancel(page);
+      await expect(orderDetailsStatus(page)).toHaveText('已取消');
+    },
+    // The browser's back leaves even under the busy indicator.
+    moveOn: async ({ page }) => {
+      await page.goBack();
+      await expect(orderListHeading(page)).toBeVisible();
+    },
+    // The cancel the guest left is told on the list, whose card shows it.
+    afterLate: async ({ page }) => {
+      await expect(page.getByText('订单已取消', { exact: true })).toBeVisible();
+      await expect(orderCards(page).first().getByTestId('order.list.status')).toHaveText('已取消');
+      await press(button(page, '返回'));
+      await atHome(page);
+    },
+  },
+];

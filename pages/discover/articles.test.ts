@@ -26,6 +26,9 @@ describe('the search path', () => {
     ['长沙', '/articles/%E9%95%BF%E6%B2%99'],
     ['a/b?c#d', '/articles/a%2Fb%3Fc%23d'],
     [' ', '/articles/%20'],
+    ['...', '/articles/...'],
+    ['.', undefined],
+    ['..', undefined],
   ])('%p gives %p', (text, path) => {
     expect(articleSearchPath(text)).toBe(path);
   });

@@ -1,10 +1,14 @@
-import { ApiPaths, withSegments } from '@/api/ApiPaths';
+import { ApiPaths, isPathId, withSegments } from '@/api/ApiPaths';
 import { readArticleRow, type ArticleRow } from '@/api/records/article';
 import { isRecord, rowsOf } from '@/api/records/fields';
 
-/** The search address: the text as one encoded segment; an empty text is the bare path. */
-export function articleSearchPath(text: string): string {
-  return text === '' ? ApiPaths.articleSearch : withSegments(ApiPaths.articleSearch, text);
+/**
+ * The search address: the text as one encoded segment; an empty text is the bare path. A "."
+ * or ".." would name the path itself or the one above it: undefined, nothing is to be sent.
+ */
+export function articleSearchPath(text: string): string | undefined {
+  if (text === '') return ApiPaths.articleSearch;
+  return isPathId(text) ? withSegments(ApiPaths.articleSearch, text) : undefined;
 }
 
 /** The rows of an answer, or undefined when it holds no `data` list (the list then stays). */

@@ -19,7 +19,8 @@ export interface ArticleSearch {
 
 /**
  * The discover tab's search: every article at first, then one search per finished edit of
- * the field. Only the latest search's answer counts; a failure, or an answer without a list,
+ * the field. Only the latest search's answer counts; a text that cannot be a path part ("."
+ * or "..") sends nothing and finds nothing; a failure, or an answer without a list,
  * leaves the list as it was.
  */
 export function useArticleSearch(): ArticleSearch {
@@ -29,8 +30,10 @@ export function useArticleSearch(): ArticleSearch {
 
   const search = useCallback(
     (searchText: string) => {
+      const path = articleSearchPath(searchText);
       latest.run(
-        () => ApiClient.get(articleSearchPath(searchText)),
+        // No article is found by a text that cannot be sent, and nothing is sent for it.
+        () => (path === undefined ? Promise.resolve({ data: [] }) : ApiClient.get(path)),
         (answer) => {
           const rows = articleRowsOf(answer);
           if (rows) setArticles(rows);

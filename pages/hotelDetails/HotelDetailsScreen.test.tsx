@@ -5,7 +5,7 @@ import { goBack } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { makeStore, type AppStore } from '@/store';
 import { openScreen, settle } from '@/test/renderScreen';
-import { HotelDetailsScreen } from './HotelDetailsScreen';
+import { HOTEL_NOT_FOUND_TEXT, HotelDetailsScreen } from './HotelDetailsScreen';
 
 // The details screen in a stack over a caller, with the app's navigation reference, so that
 // a similar hotel's row pushes a second details screen over the first.
@@ -90,4 +90,17 @@ test('a record that arrives after its screen has gone is neither stored nor show
   await settle();
   expect(store.getState().hotelDetails.hotelDetailsData).toBeNull();
   expect(screen.queryByText(NAMES['101']!)).toBeNull();
+});
+
+test.each<[string, object | undefined]>([
+  ['no id', undefined],
+  ['an empty id', { id: '' }],
+  ['the id "."', { id: '.' }],
+  ['the id ".."', { id: '..' }],
+])('%s: the hotel is not found and nothing is asked for', async (_, params) => {
+  answer();
+  await openScreen(makeStore(), 'HotelDetails', HotelDetailsScreen, { params, withNavigationRef: true });
+  expect(await screen.findByText(HOTEL_NOT_FOUND_TEXT)).toBeOnTheScreen();
+  await settle();
+  expect(server.requests).toEqual([]);
 });

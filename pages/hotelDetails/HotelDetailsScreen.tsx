@@ -1,8 +1,10 @@
 import { memo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { isPathId } from '@/api/ApiPaths';
 import type { ScreenProps } from '@/app/navigation/routes';
-import { useRequiredParams } from '@/app/navigation/useRequiredParams';
+import { AppText } from '@/components/AppText';
+import { PageHeader } from '@/components/PageHeader';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { HotelDetailsHeader } from './components/HotelDetailsHeader';
@@ -78,13 +80,31 @@ function HotelDetails({ id }: { id: Id }) {
   );
 }
 
-/** One hotel: pictures, title, stay dates, rooms, facilities, policy, reviews and similar hotels. */
+export const HOTEL_NOT_FOUND_TEXT = '未找到该酒店';
+
+/** An id that names no path part: the screen says so and asks for nothing. */
+function HotelNotFound() {
+  return (
+    <View style={styles.page}>
+      <PageHeader title="" />
+      <AppText style={styles.missing} testID="hotelDetails.missing">
+        {HOTEL_NOT_FOUND_TEXT}
+      </AppText>
+    </View>
+  );
+}
+
+/**
+ * One hotel: pictures, title, stay dates, rooms, facilities, policy, reviews and similar
+ * hotels. Without an id, or with "", "." or "..", it is not found and nothing is sent.
+ */
 export function HotelDetailsScreen({ route }: ScreenProps<'HotelDetails'>) {
-  const params = useRequiredParams(route, ['id']);
-  return params ? <HotelDetails key={String(params.id)} id={params.id} /> : null;
+  const id: unknown = route.params?.id;
+  return isPathId(id) ? <HotelDetails key={String(id)} id={id} /> : <HotelNotFound />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   separator: { height: scaleSize(24), backgroundColor: Palette.surface },
+  missing: { marginTop: scaleSize(160), textAlign: 'center', fontSize: scaleSize(30), color: Palette.textMuted },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { goBack } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
+import { FAILURE_TEXT } from '@/components/requests';
 import { Palette } from '@/components/palette';
 import { getItem, removeItem } from '@/services/storage';
 import { LOGIN_INFO_KEY, writeSession } from '@/services/session';
@@ -215,24 +216,32 @@ test.each<[string, Reply, string]>([
   await waitFor(() => expect(orderRequests()).toEqual(['?page=1&status=', '?page=2&status=', '?page=2&status=']));
 });
 
-test('a session the server no longer knows is removed and the sign-in opens after the toast', async () => {
+test("a session the server no longer knows is removed and the sign-in takes the list's place", async () => {
   answer(() => jsonReply({ message: 'Unauthenticated.', msg: '登录已过期' }, 401));
   await openOrders();
   expect(await screen.findByText('Unauthenticated.')).toBeOnTheScreen();
   await screen.findByText('登录页');
   expect(await getItem(LOGIN_INFO_KEY)).toBeNull();
 
-  // Signed in again, the guest comes back to the list, which loads its tab afresh.
-  answer((status, page) => pageOf(status, page, 1));
-  await writeSession({
-    token: TOKEN,
-    expireTime: Date.now() + 3600000,
-    username: '138****5678',
-    userPhone: '13812345678',
-  });
+  // Leaving the sign-in without signing in goes to the screen below, never to the list that
+  // would send the guest to sign in again.
   await act(async () => goBack());
-  expect(await screen.findByText('酒店100')).toBeOnTheScreen();
-  expect(orderRequests()).toEqual(['?page=1&status=', '?page=1&status=']);
+  expect(await screen.findByText('调用页')).toBeOnTheScreen();
+  expect(screen.queryByText('登录页')).toBeNull();
+  expect(orderRequests()).toEqual(['?page=1&status=']);
+});
+
+test.each<[string, unknown]>([
+  ['data null', { data: null }],
+  ['a text for data', { data: '暂无' }],
+])('an answer with %s fails like a 500: the toast shows and the rows stay', async (_, body) => {
+  answer((status, page) => (page === 2 ? jsonReply(body) : pageOf(status, page, 2)));
+  await openOrders();
+  await screen.findByText('酒店100');
+  await scrollToEnd();
+  expect(await screen.findByText(FAILURE_TEXT)).toBeOnTheScreen();
+  expect(screen.getByText('酒店100')).toBeOnTheScreen();
+  expect(screen.queryByText(EMPTY_ORDERS_TEXT)).toBeNull();
 });
 
 test(`an empty tab shows "${EMPTY_ORDERS_TEXT}" under the tabs, and only once it has answered`, async () => {

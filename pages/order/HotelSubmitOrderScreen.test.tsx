@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { readRoomProduct } from '@/api/records/room';
+import { goBack } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { writeSession } from '@/services/session';
 import { makeStore } from '@/store';
@@ -39,8 +40,8 @@ const PRODUCT = readRoomProduct({
 
 const QUOTE = { data: [{ prices: { '2027-01-08': 352, '2027-01-09': '422.00' }, total_price: '774.00' }] };
 
-function OrderList() {
-  return <Text>订单页</Text>;
+function Confirmation() {
+  return <Text>确认页</Text>;
 }
 
 const bodiesOf = (url: string) =>
@@ -69,7 +70,7 @@ it('quotes and books the guest’s stay, not the date of the list filter', async
 
   await openScreen(store, 'HotelSubmitOrder', HotelSubmitOrderScreen, {
     params: { productData: PRODUCT },
-    routes: { HotelOrder: OrderList },
+    routes: { OrderConfirm: Confirmation },
     withNavigationRef: true,
   });
   expect(await screen.findByTestId('order.total')).toHaveTextContent('¥774.00');
@@ -80,7 +81,7 @@ it('quotes and books the guest’s stay, not the date of the list filter', async
   await fireEvent.changeText(screen.getByLabelText('住客姓名 第1间'), '张三');
   await fireEvent.changeText(screen.getByLabelText('联系手机'), '13812345678');
   await fireEvent.press(screen.getByLabelText('提交订单'));
-  await screen.findByText('订单页');
+  await screen.findByText('确认页');
   expect(bodiesOf('/api/orders')).toEqual([
     {
       hotel_id: 5101,
@@ -95,4 +96,9 @@ it('quotes and books the guest’s stay, not the date of the list filter', async
     },
   ]);
   await waitFor(() => expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer abc'));
+  expect(server.requests.at(-1)?.headers['idempotency-key']).toMatch(/\S{16,}/);
+  // The confirmation took the form's place: back leads below it, never to the filled form.
+  await act(async () => goBack());
+  expect(await screen.findByText('调用页')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('提交订单')).toBeNull();
 });

@@ -9,7 +9,10 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
 import { pictureSource } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
+import { isPathId } from '@/api/ApiPaths';
 import type { OrderRow } from '@/api/records/order';
+import { open } from '@/app/navigation/navigationRef';
+import { offerServicePhone } from '../details/orderSheet';
 
 /** Status texts: 1 (to pay) red, 2 blue, any other grey. */
 export function statusColour(status: number | undefined): string {
@@ -22,8 +25,24 @@ const PICTURE = { width: 180, height: 120 };
 
 const cover = (uri: string) => resized(uri, PICTURE.width, PICTURE.height);
 
-// Neither pill leads anywhere yet; they still answer a press visibly.
-const doNothing = () => undefined;
+export const NO_PAYMENT_TEXT = '在线支付暂未开通，如需支付请致电客服';
+
+function openDetails(order: OrderRow): void {
+  if (order.id !== undefined && isPathId(order.id)) open('OrderDetails', { id: order.id, order });
+}
+
+/** "立即支付" says plainly that paying is not open; "再次预定" opens the hotel. */
+function pressPill(order: OrderRow): void {
+  if (order.tradeStatus === 1) {
+    offerServicePhone('立即支付', NO_PAYMENT_TEXT);
+    return;
+  }
+  if (order.hotelIdentity !== undefined && isPathId(order.hotelIdentity)) {
+    open('HotelDetails', { id: order.hotelIdentity });
+  } else {
+    openDetails(order);
+  }
+}
 
 interface Props {
   order: OrderRow;
@@ -42,7 +61,13 @@ export const OrderCard = memo(function OrderCard({ order, first }: Props) {
       accessibilityLabel={`${storeName} ${productName} ${statusName}`}
       testID="order.list.card"
     >
-      <View style={styles.upper}>
+      <Touchable
+        style={styles.upper}
+        onPress={() => openDetails(order)}
+        accessibilityLabel={`查看订单 ${storeName} ${productName} ${checkin} 至 ${checkout} ${statusName}`}
+        pressedStyle={styles.pressed}
+        testID="order.list.open"
+      >
         <RemoteImage
           source={pictureSource(order.coverImage, cover)}
           style={styles.picture}
@@ -63,7 +88,7 @@ export const OrderCard = memo(function OrderCard({ order, first }: Props) {
         <AppText style={[styles.status, { color: statusColour(order.tradeStatus) }]} testID="order.list.status">
           {statusName}
         </AppText>
-      </View>
+      </Touchable>
       <View style={styles.footer}>
         <AppText style={styles.amount} accessibilityLabel={`${YUAN_SIGN}${payment}`}>
           <AppText style={styles.currency}>{YUAN_SIGN}</AppText>
@@ -71,7 +96,7 @@ export const OrderCard = memo(function OrderCard({ order, first }: Props) {
         </AppText>
         <Touchable
           style={[styles.pill, toPay ? styles.payPill : styles.againPill]}
-          onPress={doNothing}
+          onPress={() => pressPill(order)}
           accessibilityLabel={pill}
         >
           <AppText style={toPay ? styles.payText : styles.againText}>{pill}</AppText>
@@ -94,6 +119,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   first: { marginTop: scaleSize(38) },
+  pressed: { backgroundColor: Palette.pressedShade },
   upper: {
     flexDirection: 'row',
     padding: scaleSize(24),

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ApiClient, NotSignedInError } from '@/api/ApiClient';
-import { open } from '@/app/navigation/navigationRef';
+import { readOrderPage } from '@/api/records/order';
+import { replace } from '@/app/navigation/navigationRef';
+import { listenToOrderChanges } from '../details/orderChanges';
 import { showToast } from '@/components/overlay/toast';
 import { FAILURE_TEXT, failureText, useLatestRequest } from '@/components/requests';
 import { removeSession } from '@/services/session';
@@ -61,7 +63,7 @@ function useEndReports(loadMore: () => void, endLeftRef: RefObject<boolean>) {
 /**
  * The signed-in guest's orders, a status tab at a time, page by page: page 1 of the first
  * tab on opening, the next page at the end of the list. A refusal for want of a session
- * removes it and opens the sign-in; coming back loads the tab again.
+ * removes it and puts the sign-in in this screen's place.
  */
 export function useOrderPages() {
   const navigation = useNavigation();
@@ -80,7 +82,12 @@ export function useOrderPages() {
     ([next, request]: [OrderListState, PageRequest]) => {
       update(next);
       latest.run(
-        () => ApiClient.get(ORDERS_PATH, { page: request.page, status: request.status }, true),
+        // An answer that is no page fails like a 500: the toast shows and the rows stay.
+        () =>
+          ApiClient.get(ORDERS_PATH, { page: request.page, status: request.status }, true).then((answer) => {
+            readOrderPage(answer);
+            return answer;
+          }),
         (answer) => update(applyPage(current.current, request, answer)),
         (reason) => {
           update(applyFailure(current.current, request));
@@ -89,11 +96,15 @@ export function useOrderPages() {
           if (!sessionEnded(reason)) return;
           reloadOnReturn.current = true;
           // Only the record goes, not signOut: the sign-in that opens writes the state anew.
-          void removeSession().then(() => open('Login'));
+          // The sign-in takes this screen's place, so leaving it without signing in goes back
+          // to the screen below, not to a list that would send the guest to sign in again.
+          void removeSession().then(() => {
+            if (navigation.isFocused()) replace('Login');
+          });
         },
       );
     },
-    [latest, update],
+    [latest, update, navigation],
   );
 
   const choose = useCallback(
@@ -116,6 +127,17 @@ export function useOrderPages() {
         send(selectStatus(current.current, current.current.status));
       }),
     [navigation, send],
+  );
+
+  // An order changed on its details screen (cancelled) shows its new status here at once.
+  useEffect(
+    () =>
+      listenToOrderChanges((changed) => {
+        const state = current.current;
+        if (!state.orders.some((row) => row.id === changed.id)) return;
+        update({ ...state, orders: state.orders.map((row) => (row.id === changed.id ? changed : row)) });
+      }),
+    [update],
   );
 
   const loadMore = useCallback(() => {

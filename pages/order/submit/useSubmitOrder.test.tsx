@@ -94,3 +94,46 @@ it.each<[string, Reply, boolean]>([
   expect(orders()).toHaveLength(1);
   expect((await getItem(LOGIN_INFO_KEY)) !== null).toBe(kept);
 });
+
+it.each<[string, Reply, string | null]>([
+  [
+    'a 200 gateway page',
+    { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<h1>网关错误</h1>' },
+    FAILURE_TEXT,
+  ],
+  ['a refusal inside a 200', jsonReply({ code: 500, msg: '库存不足', data: null }), '库存不足'],
+  ['a msg without data', jsonReply({ msg: '库存不足' }), '库存不足'],
+  ['a 204 without a body', { status: 204, body: '' }, null],
+  ['a 201 with the order', jsonReply({ data: { id: 9, order_no: 'HT9' } }, 201), null],
+])('%s', async (_, reply, failure) => {
+  server.answer(() => reply);
+  await submitWith(formStore());
+  expect(orders()).toHaveLength(1);
+  if (failure === null) expect(screen.queryByRole('alert')).toBeNull();
+  else expect(await screen.findByText(failure)).toBeTruthy();
+});
+
+it('a retry of the same form sends the same idempotency key', async () => {
+  const replies = [jsonReply({ msg: '服务器繁忙' }, 500), jsonReply({ data: { id: 9 } }, 201)];
+  server.answer(() => replies.shift() ?? jsonReply({}));
+  const store = formStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <AppFrame store={store}>{children}</AppFrame>;
+  const { result } = await renderHook(() => useSubmitOrder(PRODUCT), { wrapper });
+  await act(() => result.current());
+  await act(async () => resetOverlays());
+  await act(() => result.current());
+  const keys = orders().map(({ headers }) => headers['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toBeTruthy();
+  expect(keys[1]).toBe(keys[0]);
+});
+
+it('each opening of the form has a key of its own', async () => {
+  server.answer(() => jsonReply({ msg: '服务器繁忙' }, 500));
+  await submitWith(formStore());
+  await act(async () => resetOverlays());
+  await submitWith(formStore());
+  const [first, second] = orders().map(({ headers }) => headers['idempotency-key']);
+  expect(first).toBeTruthy();
+  expect(second).not.toBe(first);
+});
