@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/app/settings';
 import { AppText } from '@/components/AppText';
+import { callService } from '@/components/contact';
 import { FULL_WIDTH_YUAN_SIGN } from '@/components/money';
 import { DetailsActionBar, type DetailsAction } from '@/components/details/DetailsActionBar';
 import { MessageCircle } from '@/components/details/DetailsIcons';
@@ -10,16 +10,11 @@ import { Heart } from '@/components/hotel/HotelIcons';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
-import { dial } from '@/services/phone';
 import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 
 function nothing() {}
 
-/** A dial that cannot start (no dialler, no number) leaves the guest on the screen as it was. */
-function callService() {
-  if (settings.servicePhone) void dial(settings.servicePhone).catch(nothing);
-}
 
 const ACTIONS: readonly DetailsAction[] = [
   { icon: MessageCircle, caption: '联系我们', onPress: callService },
