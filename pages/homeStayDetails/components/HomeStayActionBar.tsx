@@ -15,7 +15,6 @@ import { HomeStayColors } from '../colors';
 
 function nothing() {}
 
-
 const ACTIONS: readonly DetailsAction[] = [
   { icon: MessageCircle, caption: '联系我们', onPress: callService },
   // Favourites are not offered yet: the button only dims when held.
