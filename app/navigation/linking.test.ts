@@ -55,6 +55,9 @@ const ROUND_TRIPS: [StackRouteName, object | undefined, string][] = [
   ['HotelSubmitOrder', undefined, '/HotelSubmitOrder'],
   ['MapFindHotel', undefined, '/MapFindHotel'],
   ['MapFindHotel', { type: 1 }, '/MapFindHotel?type=1'],
+  ['HotelReviewList', { id: 101 }, '/HotelReviewList?id=101'],
+  ['HotelReviewList', { id: 'SZ0001' }, '/HotelReviewList?id=SZ0001'],
+  ['Favourites', undefined, '/Favourites'],
 ];
 
 describe('web addresses of the stack routes', () => {

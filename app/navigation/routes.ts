@@ -32,6 +32,10 @@ export type RootStackParamList = {
   /** The room product as the hotel's room list gave it, handed from hotel details to the order form. */
   HotelSubmitOrder: { productData: RoomProduct };
   MapFindHotel: { type?: number } | undefined;
+  /** The reviews of the hotel with this `hotel_identity`. */
+  HotelReviewList: { id: number | string };
+  /** The signed-in guest's kept hotels. */
+  Favourites: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

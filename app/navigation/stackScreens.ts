@@ -20,6 +20,8 @@ export const ROUTE_ORDER: readonly Exclude<RouteName, 'BottomTab'>[] = [
   'HotelOrder',
   'HotelSubmitOrder',
   'MapFindHotel',
+  'HotelReviewList',
+  'Favourites',
 ];
 
 /** Each screen typed for its own route's parameters. */
@@ -54,6 +56,10 @@ export const STACK_SCREENS: Screens = {
     import('@/pages/order/HotelSubmitOrderScreen').then((m) => m.HotelSubmitOrderScreen),
   ),
   HotelOrder: lazyScreen('酒店订单', () => import('@/pages/order/HotelOrderScreen').then((m) => m.HotelOrderScreen)),
+  HotelReviewList: lazyScreen('网友点评', () =>
+    import('@/pages/hotelDetails/HotelReviewListScreen').then((m) => m.HotelReviewListScreen),
+  ),
+  Favourites: lazyScreen('我的收藏', () => import('@/pages/account/FavouritesScreen').then((m) => m.FavouritesScreen)),
 };
 
 /** Starts fetching the code of these screens, skipping the ones not built yet; nothing is drawn. */

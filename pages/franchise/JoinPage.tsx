@@ -28,7 +28,6 @@ function applyByPhone(phone: string) {
   callService();
 }
 
-
 /** "加入我们": a column of fixed content and the home tab's banners and hotels, over the contact bar. */
 export function JoinPage() {
   const [phone, setPhone] = useState('');

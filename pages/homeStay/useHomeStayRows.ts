@@ -18,8 +18,7 @@ export type HomeStayListState =
 export function useHomeStayRows(): { state: HomeStayListState; reload: () => void } {
   const [state, setState] = useState<HomeStayListState>({ kind: 'loading' });
   const load = useLatestRequest();
-  const reload = useCallback(() => {
-    setState({ kind: 'loading' });
+  const fetchRows = useCallback(() => {
     load.run(
       () => ApiClient.get<unknown>(ApiLiteralPaths.rooms),
       (answer) => {
@@ -29,6 +28,10 @@ export function useHomeStayRows(): { state: HomeStayListState; reload: () => voi
       () => setState({ kind: 'failed' }),
     );
   }, [load]);
-  useEffect(reload, [reload]);
+  useEffect(fetchRows, [fetchRows]);
+  const reload = useCallback(() => {
+    setState({ kind: 'loading' });
+    fetchRows();
+  }, [fetchRows]);
   return { state, reload };
 }

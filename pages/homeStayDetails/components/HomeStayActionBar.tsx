@@ -13,8 +13,6 @@ import { Touchable } from '@/components/Touchable';
 import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 
-function nothing() {}
-
 const ACTIONS: readonly DetailsAction[] = [
   { icon: MessageCircle, caption: '联系我们', onPress: callService },
   // Favourites are not offered yet: the button only dims when held.

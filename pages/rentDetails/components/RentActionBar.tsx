@@ -9,9 +9,6 @@ import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
 
-const nothing = () => undefined;
-
-
 const ACTIONS: readonly DetailsAction[] = [
   { icon: Heart, caption: '收藏房源' },
   { icon: CalendarCheck, caption: '约看房', onPress: callService },
