@@ -42,6 +42,11 @@ async function openHotel(page: Page, id = HOTEL) {
   await expect(page.getByRole('button', { name: '分享', exact: true })).toBeAttached();
 }
 
+/** Waits for the card holding `testId` to finish sliding in, before a screenshot. */
+async function slidIn(page: Page, testId: string) {
+  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x).toBe(0);
+}
+
 const signInPage = (page: Page) => expect(page.getByRole('heading', { name: '登录', exact: true })).toBeVisible();
 
 test.describe('the hotel page', () => {
@@ -78,6 +83,7 @@ test.describe('the hotel page', () => {
     await expect(page).toHaveURL(/\/Favourites$/);
     const row = page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}`) });
     await expect(row).toBeVisible();
+    await slidIn(page, 'favourites.list');
     await page.screenshot({ path: `${SHOTS}/favourites.png` });
     await row.click();
     await expect(page).toHaveURL(/\/HotelDetails\?id=101$/);
@@ -134,6 +140,7 @@ test.describe('the hotel page', () => {
     await expect(page).toHaveURL(/\/HotelReviewList\?id=101$/);
     await expect(page.getByText('暂无更多点评', { exact: true })).toBeVisible();
     await expect(page.getByText(`共${stats.count}条点评`, { exact: true })).toBeVisible();
+    await slidIn(page, 'hotelReviews.list');
     await page.screenshot({ path: `${SHOTS}/reviews.png` });
     // Reloaded from its address, the screen asks for the record itself.
     await page.reload();
@@ -208,6 +215,7 @@ test.describe('coupons', () => {
     await expect(cards.first()).toContainText('￥50');
     await expect(cards.first()).toContainText('全部房型可用');
     await expect(cards.first()).toContainText(/有效期：\d{4}-\d\d-\d\d~\d{4}-\d\d-\d\d/);
+    await slidIn(page, 'coupon.list');
     await page.screenshot({ path: `${SHOTS}/coupons.png` });
 
     await page.getByRole('tab', { name: '已过期', exact: true }).click();
@@ -272,9 +280,11 @@ test.describe('homestays and rentals', () => {
     const rows = page.getByTestId('homeStay.list').getByRole('button', { name: /¥\d+\/晚/ });
     await expect(rows).toHaveCount(8);
     await expect(page.getByText('开发中')).toHaveCount(0);
+    await slidIn(page, 'homeStay.list');
     await page.screenshot({ path: `${SHOTS}/homestay-list.png` });
     await rows.first().click();
     await expect(page).toHaveURL(/\/HomeStayDetails\?id=118$/);
+    await slidIn(page, 'homeStayDetails.scroll');
     await page.screenshot({ path: `${SHOTS}/homestay-details.png` });
     await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect(page).toHaveURL(/\/HomeStay$/);
@@ -292,8 +302,9 @@ test.describe('homestays and rentals', () => {
     await page.getByRole('tab', { name: '民宿', exact: true }).click();
     const empty = page.getByTestId('homeStay.empty');
     await expect(empty.getByText('暂无房源', { exact: true })).toBeVisible();
+    await slidIn(page, 'homeStay.empty');
     await page.screenshot({ path: `${SHOTS}/homestay-empty.png` });
-    await empty.getByRole('button', { name: '返回', exact: true }).click();
+    await empty.getByRole('button', { name: '返回上一页', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
   });
 

@@ -60,7 +60,7 @@ export function HomeStayList({ state, onReload, onBack }: Props) {
           {failed ? (
             <Button title="重新加载" onPress={onReload} style={styles.emptyButton} textStyle={styles.emptyButtonText} />
           ) : null}
-          <Button title="返回" onPress={onBack} style={styles.emptyButton} textStyle={styles.emptyButtonText} />
+          <Button title="返回上一页" onPress={onBack} style={styles.emptyButton} textStyle={styles.emptyButtonText} />
         </View>
       </View>
     );
