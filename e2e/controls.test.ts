@@ -286,6 +286,12 @@ test.describe('homestays and rentals', () => {
     await expect(page).toHaveURL(/\/HomeStayDetails\?id=118$/);
     await slidIn(page, 'homeStayDetails.scroll');
     await page.screenshot({ path: `${SHOTS}/homestay-details.png` });
+    // Favourites and booking of homestays are not offered: they say so.
+    for (const name of ['收藏房源', '立即预定']) {
+      await page.getByRole('button', { name, exact: true }).click();
+      await expect(page.getByText('开发中', { exact: true })).toBeVisible();
+      await expect(page.getByText('开发中', { exact: true })).toBeHidden();
+    }
     await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect(page).toHaveURL(/\/HomeStay$/);
   });
