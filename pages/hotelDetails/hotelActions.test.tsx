@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share, Text } from 'react-native';
 
 import { resetOverlays } from '@/components/overlay/overlayStore';
+import { showToast } from '@/components/overlay/toast';
 import { readFavourites } from '@/services/favourites';
 import { removeSession, writeSession } from '@/services/session';
 import { makeStore } from '@/store';
@@ -64,8 +65,13 @@ const signIn = () =>
 
 beforeEach(() => removeSession());
 
-afterEach(() => {
-  resetOverlays();
+afterEach(async () => {
+  await act(async () => {
+    // A toast keeps its timer after the overlays are reset: replace it by one that ends at once.
+    showToast('', { duration: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetOverlays();
+  });
   jest.restoreAllMocks();
 });
 
