@@ -38,6 +38,8 @@ export const ApiLiteralPaths = {
   roomRecord: '/rooms/',
   /** GET, authorised, with `page` and `status`: the signed-in guest's orders (POST on the same path is `addHotelOrder`). */
   orders: '/orders',
+  /** GET, authorised, with `status` (1 未使用, 2 已使用, 3 已过期): the signed-in guest's coupons. */
+  coupons: '/coupons',
 } as const;
 
 /**

@@ -17,6 +17,8 @@ export const settings = {
   /** Scheme and host of the article web site. */
   articleBaseUrl: process.env.EXPO_PUBLIC_ARTICLE_BASE_URL ?? '',
   servicePhone: process.env.EXPO_PUBLIC_SERVICE_PHONE ?? '',
+  /** Scheme and host the web build is served from; phones share hotel addresses under it. */
+  webBaseUrl: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? '',
   /** Map tile address template for the web map ({z}/{x}/{y}); empty draws no tiles. */
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
 } as const;

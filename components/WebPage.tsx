@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { Linking, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { Palette } from './palette';
 import type { WebPageProps } from './WebPage.types';
-import { isAllowedAddress } from './webOrigins';
+import { isAllowedAddress, opensOutside } from './webOrigins';
 
 // Every address goes through the allow-list (originWhitelist '*' hands even tel: and
 // intent: links to it instead of opening them outside the app), and the page cannot
@@ -14,7 +15,12 @@ const ALL_ADDRESSES = ['*'];
 export function WebPage({ uri, allowedOrigins, accessibilityLabel, style }: WebPageProps) {
   const allowed = uri !== null && isAllowedAddress(uri, allowedOrigins);
   const shouldStart = useCallback(
-    (request: WebViewNavigation) => isAllowedAddress(request.url, allowedOrigins),
+    (request: ShouldStartLoadRequest) => {
+      if (isAllowedAddress(request.url, allowedOrigins)) return true;
+      // The article stays shown; the other site opens outside the app.
+      if (opensOutside(request)) Linking.openURL(request.url).catch(() => undefined);
+      return false;
+    },
     [allowedOrigins],
   );
   if (!allowed) return <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel} />;

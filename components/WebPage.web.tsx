@@ -5,12 +5,14 @@ import { Palette } from './palette';
 import type { WebPageProps } from './WebPage.types';
 import { isAllowedAddress, originOf } from './webOrigins';
 
-// The page runs in a sandbox with scripts only: no same-origin access (it gets an opaque
-// origin, so it can never read this app's storage, even on a misconfigured site), no top
-// navigation, no pop-ups, no forms. The frame itself is held to the allowed origins by
-// the document's frame-src policy, which the browser checks on every navigation inside
-// the frame, links included.
-const SANDBOX = 'allow-scripts';
+// The page runs in a sandbox: no same-origin access (it gets an opaque origin, so it can
+// never read this app's storage, even on a misconfigured site), no top navigation, no
+// forms. The frame itself is held to the allowed origins by the document's frame-src
+// policy, which the browser checks on every navigation inside the frame, links included.
+// A link that leaves the site opens in a new tab (the article site marks those links
+// target="_blank"): pop-ups are allowed and leave the sandbox behind, so the other site
+// works as itself in its own tab while the article stays shown here.
+const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
 let framePolicy: readonly string[] | null = null;
 

@@ -3,7 +3,7 @@
 
 import { HttpError, invalid } from './http.mjs';
 import { Router } from './router.mjs';
-import { DEFAULT_CENTRE, GRADES, ORDER_STATUS, makeOrder } from './data.mjs';
+import { COUPON_STATUS, DEFAULT_CENTRE, GRADES, ORDER_STATUS, makeOrder, sampleCoupons } from './data.mjs';
 import { cityByAdcode } from './cities.mjs';
 import { coordText, distanceKm, distanceMetres, pointOf } from './geo.mjs';
 import { isValidMobile } from './session.mjs';
@@ -460,6 +460,17 @@ function orderList({ query, auth }) {
   return paginate(orders, perPage, page);
 }
 
+function couponList(ctx) {
+  const statusText = ctx.query.get('status') ?? '';
+  let status;
+  if (statusText !== '') {
+    status = Number(statusText);
+    if (!Number.isInteger(status) || !(status in COUPON_STATUS)) throw invalid('status', '优惠券状态无效');
+  }
+  const coupons = sampleCoupons(ctx.sessions.now()).filter((c) => status === undefined || c.status === status);
+  return { data: coupons };
+}
+
 function priceQuote({ body, state }) {
   const productId = requireField(body, 'product_id', '产品编号不能为空');
   const product = productById(state, productId);
@@ -582,6 +593,7 @@ export const apiRouter = new Router()
   .add('POST', '/users', signIn)
   .add('DELETE', '/users', signOut, { auth: true })
   .add('GET', '/orders', orderList, { auth: true })
+  .add('GET', '/coupons', couponList, { auth: true })
   .add('POST', '/orders/prices', priceQuote)
   .add('POST', '/orders', placeOrder, { auth: true })
   .add('POST', '/orders/:id/cancel', cancelOrder, { auth: true });

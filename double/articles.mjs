@@ -1,6 +1,7 @@
 // The article web site: plain HTML pages at /strategy_detail/:id, served on an origin of
 // their own so that an embedded article is never on the app's origin. Each page carries
-// one link off the site, for checking that the app keeps its article frame on the site.
+// one link off the site, opening in a new tab, for checking that the app keeps its article
+// frame on the site and lets the link open outside it.
 
 import { sendBody } from './http.mjs';
 
@@ -48,7 +49,8 @@ export function articlePage(state, id, offSiteUrl) {
   const paragraphs = paragraphsOf(article)
     .map((text) => `<p>${escapeHtml(text)}</p>`)
     .join('\n');
-  const link = `<p><a id="off-site" href="${escapeHtml(offSiteUrl)}">在平台首页查看更多</a></p>`;
+  // Off the site, as a real article site marks it: a new tab, which learns nothing of this page.
+  const link = `<p><a id="off-site" href="${escapeHtml(offSiteUrl)}" target="_blank" rel="noopener noreferrer">在平台首页查看更多</a></p>`;
   return page(article.title, `<h1>${escapeHtml(article.title)}</h1>\n${paragraphs}\n${link}`);
 }
 

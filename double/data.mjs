@@ -584,3 +584,32 @@ export function sampleOrders(state, phone, now = Date.now()) {
     });
   });
 }
+
+/** Coupon status: 1 未使用, 2 已使用, 3 已过期. */
+export const COUPON_STATUS = Object.freeze({ 1: '未使用', 2: '已使用', 3: '已过期' });
+
+// [id, status, amount, condition, usable rooms, when usable, validity start and end in days from today]
+const SAMPLE_COUPONS = [
+  [9001, 1, '50', '满300元可用', '全部房型', '新人专享', -2, 28],
+  [9002, 1, '30', '满200元可用', '大床房', '周末可用', -10, 20],
+  [9003, 1, '20', '满100元可用', '全部房型', '全天可用', 0, 7],
+  [9004, 2, '15', '满99元可用', '双床房', '全天可用', -40, 10],
+  [9005, 2, '10', '无门槛', '全部房型', '工作日可用', -60, -5],
+  [9006, 3, '25', '满150元可用', '标准间', '节假日可用', -90, -30],
+  [9007, 3, '40', '满400元可用', '豪华房', '全天可用', -120, -60],
+];
+
+/** The coupons every user holds, their dates counted from `now`. */
+export function sampleCoupons(now = Date.now()) {
+  const today = new Date(now);
+  return SAMPLE_COUPONS.map(([id, status, price, instruction, room, time, from, to]) => ({
+    id,
+    status,
+    coupon_price: price,
+    coupon_instruction: instruction,
+    coupon_usable_room_name: room,
+    coupon_usable_time_name: time,
+    valid_time_start: dayText(today, from),
+    valid_time_end: dayText(today, to),
+  }));
+}

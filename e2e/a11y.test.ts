@@ -143,6 +143,39 @@ const SCREENS: readonly Screen[] = [
       await expect(page.getByRole('button', { name: '查看订单', exact: true })).toBeVisible();
     },
   },
+  { name: 'hotel reviews', show: goTo('/HotelReviewList?id=101', (page) => page.getByText('暂无更多点评')) },
+  {
+    name: 'favourites',
+    show: async (page) => {
+      await page.goto('/');
+      await page.evaluate(() => {
+        const phone = '13812345678';
+        const session = {
+          token: 'Bearer a11y',
+          expireTime: Date.now() + 3600_000,
+          username: '138****5678',
+          userPhone: phone,
+        };
+        window.localStorage.setItem('loginInfo', JSON.stringify(session));
+        const kept = [{ id: 101, name: '栖澜酒店(深圳梅林关店)', address: '深圳市龙华区民治街道梅龙路38号' }];
+        window.localStorage.setItem(`favouriteHotels${phone}`, JSON.stringify(kept));
+      });
+      await page.goto('/Favourites');
+      await expect(page.getByTestId('favourites.list').getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'homestay list rows',
+    show: goTo('/HomeStay', (page) => page.getByTestId('homeStay.list').getByRole('button').first()),
+  },
+  {
+    name: 'coupons from the platform',
+    show: async (page) => {
+      await storeSession(page);
+      await page.goto('/Coupon');
+      await expect(page.getByText('满300元可用')).toBeVisible();
+    },
+  },
 ];
 
 test('no screen breaks a serious or critical accessibility rule', async ({ page }) => {

@@ -52,7 +52,8 @@ test('signed out: "请登录", which opens the sign-in, and so do the coupons', 
 
 test('the other entries say "开发中" and open nothing', async ({ page }) => {
   await openProfile(page);
-  for (const name of ['消息', '未实名认证', '我的收藏', '投诉建议', '关于Lumora']) {
+  // 我的收藏 opens the sign-in and 客服咨询 dials: see controls.test.ts.
+  for (const name of ['消息', '未实名认证', '我的约看', '投诉建议', '关于Lumora']) {
     await button(page, name).click();
     await expect(page.getByText('开发中')).toBeVisible();
     await expect(page.getByText('开发中')).toBeHidden();
@@ -93,20 +94,20 @@ test.describe('signed in', () => {
     await button(page, '优惠券').click();
     await expect(heading(page, '优惠券')).toBeVisible();
     const cards = page.getByTestId('coupon.card');
-    for (const [label, look, pills] of [
-      ['未使用', 'active', 3],
-      ['已使用', 'used', 0],
-      ['已过期', 'expired', 0],
+    // The double holds three unused coupons, two used and two expired (a platform without them: controls.test.ts).
+    for (const [label, look, count, pills] of [
+      ['未使用', 'active', 3, 3],
+      ['已使用', 'used', 2, 0],
+      ['已过期', 'expired', 2, 0],
     ] as const) {
       await page.getByRole('tab', { name: label, exact: true }).click();
       await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute('aria-selected', 'true');
-      await expect(cards).toHaveCount(3);
-      await expect(page.getByTestId(`coupon.picture.${look}`)).toHaveCount(3);
+      await expect(cards).toHaveCount(count);
+      await expect(page.getByTestId(`coupon.picture.${look}`)).toHaveCount(count);
       await expect(page.getByText('下单满减券')).toHaveCount(pills);
-      // A placeholder entry carries no fields: only the fixed texts show.
-      await expect(cards.first()).toContainText('￥');
-      await expect(cards.first()).toContainText('可用');
-      await expect(cards.first()).toContainText('有效期：~');
+      await expect(cards.first()).toContainText(/￥\d+/);
+      await expect(cards.first()).toContainText(/\S+可用/);
+      await expect(cards.first()).toContainText(/有效期：\d{4}-\d\d-\d\d~\d{4}-\d\d-\d\d/);
       await page.screenshot({ path: `${SHOTS}/coupons-${look}.png` });
     }
   });

@@ -108,8 +108,8 @@ test('an article opens under "度假指南" in a sandboxed frame on the article 
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute('src', `${ARTICLE_ORIGIN}/strategy_detail/42`);
   expect(new URL(ARTICLE_ORIGIN).origin).not.toBe(new URL(page.url()).origin);
-  // Scripts only: no same-origin access, no top navigation, no pop-ups.
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  // Scripts and pop-ups that leave the sandbox: no same-origin access, no top navigation.
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-popups allow-popups-to-escape-sandbox');
   const article = page.frameLocator('iframe');
   await expect(article.getByRole('heading', { name: '长沙橘子洲烟花观赏指南' })).toBeVisible();
   // The card has finished sliding in.
@@ -121,15 +121,18 @@ test('an article opens under "度假指南" in a sandboxed frame on the article 
   expect(inner).toBeDefined();
   expect(await inner!.evaluate(() => window.origin)).toBe('null');
 
-  // The link off the site loads nothing.
+  // The link off the site opens in a new tab; the frame loads nothing off the site and keeps the article.
   const offSite: string[] = [];
   page.on('request', (r) => {
     if (r.frame() !== page.mainFrame() && !r.url().startsWith(ARTICLE_ORIGIN)) offSite.push(r.url());
   });
   const link = article.locator('#off-site');
   await expect(link).toHaveAttribute('href', `${new URL(page.url()).origin}/`);
-  await link.click();
-  await page.waitForTimeout(800);
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
+  await expect(tab).toHaveURL(`${new URL(page.url()).origin}/`);
+  // The new tab is no window of the article: it cannot reach back into it.
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  await tab.close();
   expect(offSite).toEqual([]);
   expect(
     page
@@ -137,6 +140,7 @@ test('an article opens under "度假指南" in a sandboxed frame on the article 
       .filter((f) => f !== page.mainFrame())
       .map((f) => f.url()),
   ).not.toContainEqual(expect.stringMatching(new RegExp(`^${new URL(page.url()).origin}`)));
+  await expect(article.getByRole('heading', { name: '长沙橘子洲烟花观赏指南' })).toBeVisible();
   await expect(page).toHaveURL(/\/ArticleView\?id=42$/);
 
   await page.getByRole('button', { name: '返回', exact: true }).click();

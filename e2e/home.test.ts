@@ -96,19 +96,22 @@ test.describe('home tab', () => {
     await expect(page.getByRole('button', { name: '海景 大床' })).toBeVisible();
   });
 
-  test('民宿 in the search box shows the notice for one second and 酒店 stays selected', async ({ page }) => {
-    await page.clock.install();
+  test('民宿 and 租房 in the search box open their lists, with no notice, and 酒店 stays selected', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('home.nearby')).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-    await page.getByRole('tab', { name: '民宿', exact: true }).click();
-    const notice = page.getByText('开发中', { exact: true });
-    await expect(notice).toBeVisible();
-    await page.clock.runFor(990);
-    await expect(notice).toBeVisible();
-    await page.clock.runFor(20);
-    await expect(notice).toBeHidden();
-    await expect(page.getByRole('tab', { name: '酒店', exact: true })).toHaveAttribute('aria-selected', 'true');
+    for (const [name, path] of [
+      ['民宿', /\/HomeStay$/],
+      ['租房', /\/Rent$/],
+    ] as const) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await expect(page).toHaveURL(path);
+      await expect(page.getByText('开发中', { exact: true })).toHaveCount(0);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('tab', { name: '酒店', exact: true })).toHaveAttribute('aria-selected', 'true');
+    }
   });
 
   test('民宿 in the recommendations shows 开发中 for 600 ms', async ({ page }) => {

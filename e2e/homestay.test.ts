@@ -48,7 +48,10 @@ async function openTab(page: Page, name: string) {
   await expect(filterTab(page, name)).toHaveAttribute('aria-expanded', 'true');
 }
 
-test('the screen shows its bars and no rows, and no control asks the server for anything', async ({ page, double }) => {
+test('the screen shows its bars and the homestays from one request; no bar control asks the server for anything', async ({
+  page,
+  double,
+}) => {
   // Opened from its address, the screen lies over the home tab, which loads its own lists.
   await page.goto('/');
   await expect(page.getByTestId('home.nearby')).toBeVisible();
@@ -56,14 +59,16 @@ test('the screen shows its bars and no rows, and no control asks the server for 
   await double.reset();
 
   await openHomeStay(page);
-  expect(await settledRequests(double)).toEqual(homeTab);
+  const opened = [...homeTab, '/api/rooms'].sort();
+  expect(await settledRequests(double)).toEqual(opened);
   for (const length of ['1-29天', '1-3个月', '3个月及以上']) await expect(page.getByText(length)).toBeVisible();
   await expect(page.getByText('入03-21')).toBeVisible();
   await expect(page.getByText('离03-22')).toBeVisible();
-  // Every control the screen has: the bars' buttons and nothing of a list.
+  // The bars' buttons, then one row per homestay.
+  await expect(page.getByTestId('homeStay.list').getByRole('button')).toHaveCount(8);
   const buttons = await page.getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
-  expect(buttons).toEqual(['返回', '地图', '更多', '入03-21 离03-22', '位置', '民宿类型', '价格', '排序']);
-  await expect(page.getByRole('list')).toHaveCount(0);
+  expect(buttons.slice(0, 8)).toEqual(['返回', '地图', '更多', '入03-21 离03-22', '位置', '民宿类型', '价格', '排序']);
+  expect(buttons.slice(8)).toHaveLength(8);
 
   await page.getByRole('textbox', { name: '搜索民宿' }).fill('科技园');
   await page.getByRole('textbox', { name: '搜索民宿' }).press('Enter');
@@ -81,7 +86,7 @@ test('the screen shows its bars and no rows, and no control asks the server for 
   }
   await filterTab(page, '排序').click();
   await expect(panel(page)).toBeHidden();
-  expect(await settledRequests(double)).toEqual(homeTab);
+  expect(await settledRequests(double)).toEqual(opened);
 });
 
 test('the panel hangs under the tab row, switches pages, and closes by its tab or the dim', async ({ page }) => {

@@ -102,6 +102,17 @@ import {
   SIGN_IN_REQUESTS,
   startHome,
 } from './matrix/rows';
+import {
+  COUPON_REQUESTS,
+  couponList,
+  favouritesNotice,
+  HOMESTAY_LIST_REQUESTS,
+  lookAtFavourites,
+  openCoupons,
+  REVIEW_REQUESTS,
+  REVIEWS_PATH,
+  reviewsEnd,
+} from './matrix/controlRows';
 import { Cases, describeScreen, type ScreenRow } from './matrix/run';
 import { PageWatch } from './matrix/watch';
 
@@ -309,9 +320,45 @@ const SCREENS: readonly ScreenRow[] = [
     },
     enter: (page) => openByAddress(page, path),
     landmark,
-    requests: [],
+    // The homestay list asks for its rows; the rent list and the rental map ask for nothing.
+    requests: screen === 'homestay list' ? HOMESTAY_LIST_REQUESTS : [],
     quiet,
   })),
+  {
+    screen: 'coupons',
+    bundle: 'CouponScreen',
+    open: openCoupons,
+    enter: (page) => openByAddress(page, '/Coupon'),
+    landmark: couponList,
+    requests: COUPON_REQUESTS,
+  },
+  {
+    screen: 'hotel reviews',
+    bundle: 'HotelReviewListScreen',
+    open: async (page) => {
+      await page.goto('/');
+      await atHome(page);
+      await openByAddress(page, REVIEWS_PATH);
+      await expect(reviewsEnd(page)).toBeVisible();
+    },
+    enter: (page) => openByAddress(page, REVIEWS_PATH),
+    landmark: (page) => page.getByRole('heading', { name: '网友点评' }),
+    requests: REVIEW_REQUESTS,
+  },
+  {
+    screen: 'favourites',
+    silent: true,
+    bundle: 'FavouritesScreen',
+    open: async (page) => {
+      await page.goto('/');
+      await atHome(page);
+      await openByAddress(page, '/Favourites');
+    },
+    enter: (page) => openByAddress(page, '/Favourites'),
+    landmark: favouritesNotice,
+    requests: [],
+    quiet: lookAtFavourites,
+  },
 ];
 
 for (const screen of SCREENS) describeScreen(screen);

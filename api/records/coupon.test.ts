@@ -1,4 +1,4 @@
-import { readCoupon } from './coupon';
+import { readCoupon, readCoupons } from './coupon';
 
 describe('a coupon', () => {
   it.each<[string, unknown, unknown]>([
@@ -36,5 +36,19 @@ describe('a coupon', () => {
     ['null is no coupon', null, undefined],
   ])('%s', (_, value, coupon) => {
     expect(readCoupon(value)).toEqual(coupon);
+  });
+});
+
+describe('the coupons answer', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'rows in order, bad ones dropped',
+      { data: [{ id: 2 }, { id: 'x' }, { id: 1, coupon_price: 5 }] },
+      [{ id: 2 }, { id: 1, coupon_price: '5' }],
+    ],
+    ['no list', { data: null }, []],
+    ['no answer', null, []],
+  ])('%s', (_, answer, coupons) => {
+    expect(readCoupons(answer)).toEqual(coupons);
   });
 });

@@ -1,8 +1,9 @@
 import { textOf } from '@/components/serverValues';
-import { isRecord, present } from './fields';
+import { isRecord, present, rowsOf } from './fields';
+import { dataOf } from './values';
 
-// A coupon of the guest, as a card shows it. No request serves coupons yet (the list holds
-// placeholders); a coupon the platform sends is read here.
+// A coupon of the guest, as a card shows it, read from the coupons answer (GET /coupons). A
+// platform without that request leaves the list to its placeholders.
 
 /** A coupon; every field but the identity may be absent, and shows nothing between the fixed texts. */
 export interface Coupon {
@@ -28,4 +29,9 @@ export function readCoupon(value: unknown): Coupon | undefined {
     valid_time_start: textOf(value.valid_time_start),
     valid_time_end: textOf(value.valid_time_end),
   });
+}
+
+/** The coupons of the answer's `data`, in order; an answer without a list holds none. */
+export function readCoupons(answer: unknown): Coupon[] {
+  return rowsOf(dataOf(answer), readCoupon);
 }

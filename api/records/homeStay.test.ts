@@ -1,4 +1,4 @@
-import { readHomeStayRecord, readHomeStayReview, readPlaceRow, readSimilarHomeStay } from './homeStay';
+import { readHomeStayRecord, readHomeStayReview, readHomeStayRow, readPlaceRow, readSimilarHomeStay } from './homeStay';
 
 // One table per record: what the platform (or AMap) sends, and what the screen gets.
 
@@ -102,6 +102,41 @@ describe('a similar homestay', () => {
     ['a list is dropped', [1], undefined],
   ])('%s', (_, value, row) => {
     expect(readSimilarHomeStay(value)).toEqual(row);
+  });
+});
+
+describe('a row of the homestay list', () => {
+  const ROW = {
+    id: 118,
+    room_name: '福田CBD·落地窗轻奢一居',
+    head_pic: '/img/h.png',
+    today_price: 368,
+    size: 45,
+    types: { id: 1, name: '整套公寓' },
+  };
+  it.each<[string, unknown, object | undefined]>([
+    [
+      'a sound row',
+      ROW,
+      {
+        id: '118',
+        room_name: '福田CBD·落地窗轻奢一居',
+        head_pic: '/img/h.png',
+        today_price: '368',
+        size: '45',
+        type_name: '整套公寓',
+      },
+    ],
+    [
+      'no type record',
+      { ...ROW, types: '公寓', size: null },
+      { id: '118', room_name: '福田CBD·落地窗轻奢一居', head_pic: '/img/h.png', today_price: '368' },
+    ],
+    ['no id: nothing to open', { ...ROW, id: null }, undefined],
+    ['an id that is no number', { ...ROW, id: 'x1' }, undefined],
+    ['no record', 'row', undefined],
+  ])('%s', (_, value, expected) => {
+    expect(readHomeStayRow(value)).toEqual(expected);
   });
 });
 

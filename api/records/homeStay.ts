@@ -107,6 +107,25 @@ export function readSimilarHomeStay(value: unknown): SimilarHomeStay | undefined
   });
 }
 
+/** A row of the homestay list (GET /rooms): a similar-homestay card with its type and floor area. */
+export interface HomeStayRow extends SimilarHomeStay {
+  /** The homestay type's name. */
+  type_name?: string;
+  /** Floor area in ㎡, as written. */
+  size?: string;
+}
+
+/** The list row, or undefined (the row is dropped) without an id that opens its details. */
+export function readHomeStayRow(value: unknown): HomeStayRow | undefined {
+  const card = readSimilarHomeStay(value);
+  if (card?.id === undefined || !isRecord(value) || !/^\d+$/.test(card.id)) return undefined;
+  return present({
+    ...card,
+    type_name: isRecord(value.types) ? textOf(value.types.name) : undefined,
+    size: textOf(value.size),
+  });
+}
+
 export function readPlaceRow(value: unknown): PlaceRow | undefined {
   if (!isRecord(value)) return undefined;
   const { distance } = value;

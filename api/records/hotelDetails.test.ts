@@ -54,6 +54,13 @@ describe('a hotel record', () => {
       { ...RECORD, comment_statistics: 5 },
       { ...RECORD, comment_statistics: undefined },
     ],
+    [
+      'a hotel telephone reads as written',
+      { ...RECORD, phone: '0755-2345 6789' },
+      { ...RECORD, phone: '0755-2345 6789' },
+    ],
+    ['a telephone as a number', { ...RECORD, phone: 4008001234 }, { ...RECORD, phone: '4008001234' }],
+    ['a telephone that is no number is left out', { ...RECORD, phone: '暂无' }, { ...RECORD, phone: undefined }],
     ['a review that is no record hides the block', { ...RECORD, comment: '好评' }, RECORD],
   ])('%s', (_, value, expected) => {
     const record = readHotelDetails(value);

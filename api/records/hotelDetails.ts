@@ -33,6 +33,8 @@ export interface HotelDetailsRecord {
   /** Grade 1 to 4 (sent as a number or a digit). */
   star_rated?: number;
   address?: string;
+  /** The hotel's own telephone, as written. */
+  phone?: string;
   store_policy?: string;
   comment_statistics?: CommentStatistics;
   comment?: HotelReview;
@@ -56,6 +58,12 @@ function starOf(value: unknown): number | undefined {
 function phoneOf(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value.trim() === '' ? undefined : value;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A telephone worth dialling: digits, maybe with a leading "+" and separators. */
+function phoneText(value: unknown): string | undefined {
+  const text = typeof value === 'number' && Number.isInteger(value) ? String(value) : textOf(value)?.trim();
+  return text !== undefined && /^\+?\d[\d\s-]{2,}$/.test(text) ? text : undefined;
 }
 
 /** The featured review of a record; undefined when it is no record. */
@@ -85,6 +93,7 @@ export function readHotelDetails(value: unknown): HotelDetailsRecord | undefined
     store_name: textOf(value.store_name),
     star_rated: starOf(value.star_rated),
     address: textOf(value.address),
+    phone: phoneText(value.phone),
     store_policy: textOf(value.store_policy),
     comment_statistics: readStatistics(value.comment_statistics),
     comment: readHotelReview(value.comment),

@@ -57,6 +57,9 @@ const ROUND_TRIPS: [StackRouteName, object | undefined, string][] = [
   ['MapFindHotel', { type: 1 }, '/MapFindHotel?type=1'],
   ['OrderConfirm', undefined, '/OrderConfirm'],
   ['OrderDetails', { id: 12 }, '/OrderDetails?id=12'],
+  ['HotelReviewList', { id: 101 }, '/HotelReviewList?id=101'],
+  ['HotelReviewList', { id: 'SZ0001' }, '/HotelReviewList?id=SZ0001'],
+  ['Favourites', undefined, '/Favourites'],
 ];
 
 describe('web addresses of the stack routes', () => {

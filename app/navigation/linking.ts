@@ -84,6 +84,8 @@ export const ROUTE_LINKS: { [R in StackRouteName]: RouteLink<R> } = {
   // shows that the order is not at hand.
   OrderConfirm: { path: 'OrderConfirm', params: { confirmation: null } },
   OrderDetails: { path: 'OrderDetails', params: { id: idCodec, order: null } },
+  HotelReviewList: { path: 'HotelReviewList', params: { id: idCodec } },
+  Favourites: { path: 'Favourites', params: null },
 };
 
 type Codecs = Record<string, ParamCodec<unknown> | null>;

@@ -38,6 +38,10 @@ export type RootStackParamList = {
   OrderConfirm: { confirmation: OrderConfirmation };
   /** One order: its id, and its row as the list or the confirmation held it (kept out of the address). */
   OrderDetails: { id: ServerId; order?: OrderRow };
+  /** The reviews of the hotel with this `hotel_identity`. */
+  HotelReviewList: { id: number | string };
+  /** The signed-in guest's kept hotels. */
+  Favourites: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

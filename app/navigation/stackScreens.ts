@@ -22,6 +22,8 @@ export const ROUTE_ORDER: readonly Exclude<RouteName, 'BottomTab'>[] = [
   'MapFindHotel',
   'OrderConfirm',
   'OrderDetails',
+  'HotelReviewList',
+  'Favourites',
 ];
 
 /** Each screen typed for its own route's parameters. */
@@ -62,6 +64,10 @@ export const STACK_SCREENS: Screens = {
   OrderDetails: lazyScreen('订单详情', () =>
     import('@/pages/order/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
   ),
+  HotelReviewList: lazyScreen('网友点评', () =>
+    import('@/pages/hotelDetails/HotelReviewListScreen').then((m) => m.HotelReviewListScreen),
+  ),
+  Favourites: lazyScreen('我的收藏', () => import('@/pages/account/FavouritesScreen').then((m) => m.FavouritesScreen)),
 };
 
 /** Starts fetching the code of these screens, skipping the ones not built yet; nothing is drawn. */

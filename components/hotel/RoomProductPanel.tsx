@@ -27,6 +27,8 @@ interface Props {
   price: number;
   /** The stay's first day, "MM-dd". */
   date: string;
+  /** Books the product once the sheet is closed; without it (the booking form's own sheet) the button only closes. */
+  onBook?: () => void;
 }
 
 const CAROUSEL_HEIGHT = 428;
@@ -82,7 +84,7 @@ function useTitleFade() {
 }
 
 /** A product's pictures, their facts and fixed rules, with its price and a booking bar; fills a bottom sheet. */
-export function RoomProductPanel({ close, detail, price, date }: Props) {
+export function RoomProductPanel({ close, detail, price, date, onBook }: Props) {
   const { onScroll, titleOpacity } = useTitleFade();
   const name = detail.name ?? '';
   return (
@@ -96,8 +98,15 @@ export function RoomProductPanel({ close, detail, price, date }: Props) {
 
       <View style={styles.bottomBar}>
         <PriceLabel price={price} unit="" />
-        {/* Booking from the panel is not offered: the room row's "预定" books. */}
-        <Button title="立即预订" onPress={() => undefined} style={styles.book} textStyle={styles.bookText} />
+        <Button
+          title="立即预订"
+          onPress={() => {
+            close();
+            onBook?.();
+          }}
+          style={styles.book}
+          textStyle={styles.bookText}
+        />
       </View>
 
       {/* Shown once the pictures have scrolled away; it has no controls, so taps go through it. */}

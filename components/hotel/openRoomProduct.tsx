@@ -35,30 +35,39 @@ async function requestDetail(hotelIdentity: ServerId | undefined, product: RoomP
 }
 
 /** The 1000-unit sheet with the product's panel. */
-export function showRoomProductSheet(detail: RoomProductDetail, price: number, date: string) {
+export function showRoomProductSheet(detail: RoomProductDetail, price: number, date: string, onBook?: () => void) {
   return showBottomSheet({
     height: scaleSize(1000),
     radius: scaleSize(8),
     label: detail.name ?? '房型详情',
-    render: (close) => <RoomProductPanel close={close} detail={detail} price={price} date={date} />,
+    render: (close) => <RoomProductPanel close={close} detail={detail} price={price} date={date} onBook={onBook} />,
   });
 }
 
 /**
  * Opens a product of the hotel `hotelIdentity`: its detail is requested under the busy
  * indicator, one request at a time however quick the taps; the sheet opens on success,
- * a failure shows the failure toast. Resolves when done.
+ * a failure shows the failure toast. The sheet's "立即预订" closes it and runs `onBook`. Resolves when done.
  */
-export function useOpenRoomProduct(): (hotelIdentity: ServerId | undefined, product: RoomProductKey) => Promise<void> {
+export function useOpenRoomProduct(): (
+  hotelIdentity: ServerId | undefined,
+  product: RoomProductKey,
+  onBook?: () => void,
+) => Promise<void> {
   const { runBusy } = useBusyRunner();
   const store = useStore<RootState>();
   return useCallback(
-    async (hotelIdentity, product) => {
+    async (hotelIdentity, product, onBook) => {
       const opened = await runBusy(() => requestDetail(hotelIdentity, product));
       if (!opened.ok) return;
       // The dates as they are when the detail arrives.
       const date = shortDate(store.getState().listSearchOptions.startDate);
-      showRoomProductSheet(opened.value, product.price === undefined ? Number.NaN : Number(product.price), date);
+      showRoomProductSheet(
+        opened.value,
+        product.price === undefined ? Number.NaN : Number(product.price),
+        date,
+        onBook,
+      );
     },
     [runBusy, store],
   );

@@ -7,6 +7,7 @@ import { open } from '@/app/navigation/navigationRef';
 import { prefetchWhenIdle } from '@/app/navigation/stackScreens';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { openSignedIn } from '@/components/signInGate';
 import { toastSad } from '@/components/utils';
 import { setTransparentDarkStatusBar } from '@/services/statusBar';
 import { selectLoginState } from '@/store/common';
@@ -19,10 +20,12 @@ import { MeServiceGrids } from './me/MeServiceGrids';
 import { MeTopBar, TOP_BAR_FADE_UNITS } from './me/MeTopBar';
 
 /** What the tab opens, fetched once it is idle so that they open at once. */
-const OPENED_ROUTES = ['Setting', 'Coupon', 'Login'] as const;
+const OPENED_ROUTES = ['Setting', 'Coupon', 'Login', 'Favourites'] as const;
 
 const openSettings = () => open('Setting');
 const openSignIn = () => open('Login');
+// Favourites are kept per guest: a valid session first, else the sign-in.
+const openFavourites = () => void openSignedIn('Favourites');
 
 /** The profile tab: who is signed in, the menu card and the service entries under a fading top bar. */
 export function MeScreen() {
@@ -44,7 +47,7 @@ export function MeScreen() {
         bar={<MeTopBar onSettings={openSettings} onMessages={toastSad} />}
       >
         <MeHeader isLogin={isLogin} username={username} onSignIn={openSignIn} />
-        <MeMenuCard onCoupons={openCoupons} />
+        <MeMenuCard onFavourites={openFavourites} onCoupons={openCoupons} />
         <MeServiceGrids />
       </FadeScroll>
     </View>

@@ -1,12 +1,14 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/app/settings';
 import { AppText } from '@/components/AppText';
+import { callService } from '@/components/contact';
 import { Button } from '@/components/Button';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { showToast } from '@/components/overlay/toast';
 import { TextField } from '@/components/TextField';
-import { dial } from '@/services/phone';
+import { isValidMobile } from '@/store/common';
 import { AboutBlock } from './components/AboutBlock';
 import { BrandHotels } from './components/BrandHotels';
 import { FooterBar } from './components/FooterBar';
@@ -15,15 +17,20 @@ import { ProcessSteps } from './components/ProcessSteps';
 import { Ticker } from './components/Ticker';
 
 const NBSP = '\u00A0';
-const nothing = () => undefined;
 
-function callService() {
-  // Without a deployed number there is nothing to dial.
-  if (settings.servicePhone) void dial(settings.servicePhone).catch(nothing);
+/** No request takes a franchise application: a sound number is told so and offered the telephone. */
+function applyByPhone(phone: string) {
+  if (!isValidMobile(phone.trim())) {
+    showToast('请输入正确的手机号码');
+    return;
+  }
+  showToast('在线申请暂未开通，请电话咨询', { duration: 1500 });
+  callService();
 }
 
 /** "加入我们": a column of fixed content and the home tab's banners and hotels, over the contact bar. */
 export function JoinPage() {
+  const [phone, setPhone] = useState('');
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -39,10 +46,13 @@ export function JoinPage() {
             placeholder="请输入手机号码"
             accessibilityLabel="手机号码"
             keyboardType="phone-pad"
+            value={phone}
+            onChangeText={setPhone}
+            maxLength={11}
           />
           <Button
             title="立即加盟"
-            onPress={nothing}
+            onPress={() => applyByPhone(phone)}
             variant="gradient"
             style={styles.applyButton}
             textStyle={styles.applyText}

@@ -55,7 +55,7 @@ beforeEach(() => resetOverlays());
 async function showHome() {
   await openScreen(makeStore(), 'BottomTab', Home, {
     caller: false,
-    routes: { Hotel: Opened, HotelDetails: Opened },
+    routes: { Hotel: Opened, HotelDetails: Opened, HomeStay: Opened, Rent: Opened },
     appNavigation: true,
   });
   // The sections have their rows from the server.
@@ -86,4 +86,14 @@ it.each([
   expect(await opened()).toEqual(expected);
   // The placeholder shows what it received: the stack really changed.
   expect(screen.getByText(`${expected[0]} ${JSON.stringify(expected[1])}`)).toBeOnTheScreen();
+});
+
+it.each([
+  ['民宿', 'HomeStay'],
+  ['租房', 'Rent'],
+])('the search type %s opens its list, and the card stays on hotels', async (name, route) => {
+  await showHome();
+  await fireEvent.press(screen.getByRole('tab', { name }));
+  expect(await opened()).toEqual([route, null]);
+  expect(screen.queryByText('开发中')).toBeNull();
 });

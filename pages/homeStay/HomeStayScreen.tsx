@@ -5,10 +5,13 @@ import { goBack, replace } from '@/app/navigation/navigationRef';
 import { ListSearchBar } from '@/components/ListSearchBar';
 import { Palette } from '@/components/palette';
 import { HomeStayFilterBar } from './components/HomeStayFilterBar';
+import { HomeStayList } from './components/HomeStayList';
+import { useHomeStayRows } from './useHomeStayRows';
 
-/** The homestay list: the search bar and the filter bar; no search exists yet to fill a list under them. */
+/** The homestay list: the search bar, the filter bar and the platform's homestays under them. */
 export function HomeStayScreen() {
   const navigation = useNavigation();
+  const { state, reload } = useHomeStayRows();
   // Opened straight from its web address, the screen has nothing under it to go back to.
   const back = () => (navigation.canGoBack() ? goBack() : replace('BottomTab'));
   return (
@@ -16,6 +19,7 @@ export function HomeStayScreen() {
       {/* The keyword goes nowhere yet, and the map button has no action. */}
       <ListSearchBar placeholder="输入小区/商圈/地铁站等" fieldLabel="搜索民宿" onBack={back} />
       <HomeStayFilterBar />
+      <HomeStayList state={state} onReload={reload} onBack={back} />
     </View>
   );
 }

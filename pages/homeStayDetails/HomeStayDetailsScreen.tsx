@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { FloatingBack } from '@/components/details/FloatingBack';
 import { Palette } from '@/components/palette';
 import { useSafeAreaInsets } from '@/services/safeArea';
 import { BookingNotes } from './components/BookingNotes';
@@ -39,7 +40,7 @@ const Sections = memo(function Sections({ id }: { id: unknown }) {
 
 /**
  * One homestay: pictures, name and price, the way to the date page, the information
- * sections and the action bar fixed below them. No header: the system's back leaves it.
+ * sections and the action bar fixed below them. No header: a back arrow floats over the pictures.
  */
 export function HomeStayDetailsScreen({ route }: ScreenProps<'HomeStayDetails'>) {
   const id: unknown = route.params?.id;
@@ -54,6 +55,7 @@ export function HomeStayDetailsScreen({ route }: ScreenProps<'HomeStayDetails'>)
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
         <HomeStayActionBar />
       </View>
+      <FloatingBack />
     </View>
   );
 }

@@ -70,7 +70,13 @@ function HotelDetails({ id }: { id: Id }) {
             </View>
           </Animated.ScrollView>
           {record ? (
-            <HotelDetailsTopBar name={record.store_name ?? ''} scrollY={scrollY} active={active} onTab={onTab} />
+            <HotelDetailsTopBar
+              name={record.store_name ?? ''}
+              hotelId={id}
+              scrollY={scrollY}
+              active={active}
+              onTab={onTab}
+            />
           ) : failed ? (
             <BackOnlyBar />
           ) : null}

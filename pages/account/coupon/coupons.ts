@@ -1,7 +1,7 @@
 import type { Coupon } from '@/api/records/coupon';
 
-// The coupon tabs and entries. No request serves coupons yet, so the list holds three
-// placeholder entries that carry nothing but their identity.
+// The coupon tabs and entries. Until the platform answers, and where it has no coupons
+// request, the list holds three placeholder entries that carry nothing but their identity.
 
 export type CouponStatus = 1 | 2 | 3;
 

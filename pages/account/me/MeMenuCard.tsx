@@ -7,14 +7,15 @@ import { MeEntry } from './MeEntry';
 import { CalendarCheck, Heart, MessageSquareText, Ticket } from './MeIcons';
 
 interface Props {
+  onFavourites: () => void;
   onCoupons: () => void;
 }
 
-/** The white card over the header's lower edge: three entries still being built and the coupons. */
-export function MeMenuCard({ onCoupons }: Props) {
+/** The white card over the header's lower edge: the favourites, two entries still being built and the coupons. */
+export function MeMenuCard({ onFavourites, onCoupons }: Props) {
   return (
     <View style={styles.card}>
-      <MeEntry label="我的收藏" icon={Heart} onPress={toastSad} style={styles.item} />
+      <MeEntry label="我的收藏" icon={Heart} onPress={onFavourites} style={styles.item} />
       <MeEntry label="我的约看" icon={CalendarCheck} onPress={toastSad} style={styles.item} />
       <MeEntry label="我的评价" icon={MessageSquareText} onPress={toastSad} style={styles.item} />
       <MeEntry label="优惠券" icon={Ticket} onPress={onCoupons} style={styles.item} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { callService } from '@/components/contact';
 import type { IconComponent } from '@/components/Icon.types';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
@@ -10,7 +11,8 @@ import { BookOpen, ConciergeBell, Headphones, Info, Megaphone, Users } from './M
 
 interface Section {
   title: string;
-  items: readonly { label: string; icon: IconComponent }[];
+  /** An entry without its own answer says "开发中". */
+  items: readonly { label: string; icon: IconComponent; onPress?: () => void }[];
 }
 
 const SECTIONS: readonly Section[] = [
@@ -24,7 +26,7 @@ const SECTIONS: readonly Section[] = [
   {
     title: '帮助中心',
     items: [
-      { label: '客服咨询', icon: Headphones },
+      { label: '客服咨询', icon: Headphones, onPress: callService },
       { label: '投诉建议', icon: Megaphone },
       { label: '加入我们', icon: Users },
       { label: '关于Lumora', icon: Info },
@@ -42,8 +44,8 @@ export function MeServiceGrids() {
             {title}
           </AppText>
           <View style={styles.row}>
-            {items.map(({ label, icon }) => (
-              <MeEntry key={label} label={label} icon={icon} onPress={toastSad} style={styles.item} />
+            {items.map(({ label, icon, onPress = toastSad }) => (
+              <MeEntry key={label} label={label} icon={icon} onPress={onPress} style={styles.item} />
             ))}
           </View>
         </View>

@@ -51,8 +51,8 @@ function DateColumn({ label, date }: StayDay) {
 }
 
 /**
- * What the search card shows and does: the search type (only hotels can be searched; another
- * type answers "开发中" and the selection stays on 酒店), the city, the guest's stay read in the
+ * What the search card shows and does: the search type (only hotels are searched here; 民宿 and
+ * 租房 open their own lists and the selection stays on 酒店), the city, the guest's stay read in the
  * order drawn, and the keyword or its placeholder.
  */
 export function useHomeSearch() {
@@ -62,6 +62,9 @@ export function useHomeSearch() {
   const { keyword } = useAppSelector(selectHotelOptions);
   const onType = useCallback((value: number) => {
     if (value === 1) setType(1);
+    // The homestay and rental lists search on their own screens; the card stays on hotels.
+    else if (value === 2) open('HomeStay');
+    else if (value === 3) open('Rent');
     else showNotice('开发中', 1000);
   }, []);
   const stay = useMemo<readonly StayDay[]>(

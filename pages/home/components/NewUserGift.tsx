@@ -1,9 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { openSignedIn } from '@/components/signInGate';
+import { Touchable } from '@/components/Touchable';
+
+const openCoupons = () => void openSignedIn('Coupon');
 
 export function NewUserGift() {
   return (
@@ -15,9 +19,10 @@ export function NewUserGift() {
     >
       <AppText style={styles.title}>新人福利</AppText>
       <AppText style={styles.text}>100元红包等你领</AppText>
-      <View style={styles.pill} accessibilityLabel="立即领取">
+      {/* The gift is the guest's coupons: signed in, they open; else the sign-in does first. */}
+      <Touchable style={styles.pill} onPress={openCoupons} accessibilityLabel="立即领取">
         <AppText style={styles.pillText}>立即领取</AppText>
-      </View>
+      </Touchable>
     </LinearGradient>
   );
 }

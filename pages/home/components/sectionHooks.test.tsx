@@ -64,8 +64,9 @@ it('the search card reads the city, the stay and the keyword; only hotels can be
       nights: '共3晚',
       keywordText: '搜索房源/地点/关键词',
     });
+    // 民宿 opens its own list (in the stack, see homeNavigation.test): no notice, the card stays on hotels.
     await act(async () => result.current.onType(2));
-    expect(screen.getByText('开发中')).toBeTruthy();
+    expect(screen.queryByText('开发中')).toBeNull();
     expect(result.current.type).toBe(1);
     await act(async () => {
       store.dispatch(listActions.changeHotelOptions({ keyword: '如家' }));

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/app/settings';
 import { AppText } from '@/components/AppText';
+import { callService } from '@/components/contact';
 import { FULL_WIDTH_YUAN_SIGN } from '@/components/money';
 import { DetailsActionBar, type DetailsAction } from '@/components/details/DetailsActionBar';
 import { MessageCircle } from '@/components/details/DetailsIcons';
@@ -10,24 +10,17 @@ import { Heart } from '@/components/hotel/HotelIcons';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
-import { dial } from '@/services/phone';
+import { toastSad } from '@/components/utils';
 import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 
-function nothing() {}
-
-/** A dial that cannot start (no dialler, no number) leaves the guest on the screen as it was. */
-function callService() {
-  if (settings.servicePhone) void dial(settings.servicePhone).catch(nothing);
-}
-
 const ACTIONS: readonly DetailsAction[] = [
   { icon: MessageCircle, caption: '联系我们', onPress: callService },
-  // Favourites are not offered yet: the button only dims when held.
-  { icon: Heart, caption: '收藏房源' },
+  // Homestay favourites and booking are not offered yet: they say so.
+  { icon: Heart, caption: '收藏房源', onPress: toastSad },
 ];
 
-/** The bar under the scroll area: contact and favourite, the nightly price and the booking button (no booking yet). */
+/** The bar under the scroll area: contact and favourite, the nightly price and the booking button, which says it is not offered yet. */
 export function HomeStayActionBar() {
   const price = useAppSelector((state) => state.homeStayDetails.today_price) ?? '';
   return (
@@ -38,7 +31,7 @@ export function HomeStayActionBar() {
           {'\u00A0/晚'}
         </AppText>
       </View>
-      <Touchable accessibilityLabel="立即预定">
+      <Touchable accessibilityLabel="立即预定" onPress={toastSad}>
         <LinearGradient
           colors={HomeStayColors.blueGradient}
           start={{ x: 0, y: 0 }}

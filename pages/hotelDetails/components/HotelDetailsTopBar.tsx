@@ -11,7 +11,9 @@ import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
 import { getStatusBarHeight } from '@/components/utils';
+import { useHotelRecord } from '../HotelDetailsContext';
 import { SECTION_TABS } from '../sectionTabs';
+import { useHotelActions } from '../useHotelActions';
 import { Heart, Phone, Share } from '@/components/hotel/HotelIcons';
 
 /** The fade of the second layer is complete this far down the page. */
@@ -20,12 +22,16 @@ export const FADE_DISTANCE = scaleSize(200);
 const ROW = scaleSize(88);
 const ARROW = scaleSize(34) * 1.4;
 
-// Telephone, collect and share have no action.
-const ACTIONS: readonly [IconComponent, string][] = [
-  [Phone, '致电商家'],
-  [Heart, '收藏'],
-  [Share, '分享'],
+type ActionKey = 'call' | 'toggleKept' | 'share';
+
+const ACTIONS: readonly [IconComponent, string, ActionKey][] = [
+  [Phone, '致电商家', 'call'],
+  [Heart, '收藏', 'toggleKept'],
+  [Share, '分享', 'share'],
 ];
+
+/** The heart fills in this red once the hotel is kept. */
+const KEPT_RED = '#F5484B';
 
 function BackArrow({ color, style = styles.back }: { color: string; style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation();
@@ -50,6 +56,8 @@ export function BackOnlyBar() {
 
 interface Props {
   name: string;
+  /** The route's hotel id, for the shared address when the record names none. */
+  hotelId: number | string;
   /** The page's scroll offset: the second layer fades in over the first `FADE_DISTANCE`. */
   scrollY: Animated.Value;
   active: number;
@@ -62,7 +70,8 @@ interface Props {
  * second takes taps at every opacity, so its arrow and tabs answer while it is still
  * invisible; below its row and tabs the pictures take them.
  */
-function HotelDetailsTopBarView({ name, scrollY, active, onTab }: Props) {
+function HotelDetailsTopBarView({ name, hotelId, scrollY, active, onTab }: Props) {
+  const actions = useHotelActions(useHotelRecord(), hotelId);
   const opacity = scrollY.interpolate({ inputRange: [0, FADE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' });
   const statusBand = <View style={{ height: getStatusBarHeight() }} />;
   return (
@@ -75,11 +84,18 @@ function HotelDetailsTopBarView({ name, scrollY, active, onTab }: Props) {
             <ChevronLeft size={ARROW} color={Palette.white} strokeWidth={2.2} />
           </View>
           <View style={styles.fill} />
-          {ACTIONS.map(([Icon, caption]) => (
-            <View key={caption} style={styles.action}>
-              <Icon size={scaleSize(40)} color={Palette.white} />
-            </View>
-          ))}
+          {ACTIONS.map(([Icon, caption, key]) => {
+            const filled = key === 'toggleKept' && actions.kept;
+            return (
+              <View key={caption} style={styles.action}>
+                <Icon
+                  size={scaleSize(40)}
+                  color={filled ? KEPT_RED : Palette.white}
+                  fill={filled ? KEPT_RED : undefined}
+                />
+              </View>
+            );
+          })}
         </View>
       </View>
       <Animated.View style={[styles.layer, styles.passThrough, { opacity }]} testID="hotelDetails.topBar">
@@ -90,12 +106,25 @@ function HotelDetailsTopBarView({ name, scrollY, active, onTab }: Props) {
             <AppText style={styles.name} numberOfLines={1}>
               {name}
             </AppText>
-            {ACTIONS.map(([Icon, caption]) => (
-              <View key={caption} style={styles.action}>
-                <Icon size={scaleSize(32)} color={Palette.textMuted} />
-                <AppText style={styles.caption}>{caption}</AppText>
-              </View>
-            ))}
+            {ACTIONS.map(([Icon, caption, key]) => {
+              const filled = key === 'toggleKept' && actions.kept;
+              return (
+                <Touchable
+                  key={caption}
+                  style={styles.action}
+                  onPress={actions[key]}
+                  accessibilityLabel={filled ? `已${caption}` : caption}
+                  hitSlop={6}
+                >
+                  <Icon
+                    size={scaleSize(32)}
+                    color={filled ? KEPT_RED : Palette.textMuted}
+                    fill={filled ? KEPT_RED : undefined}
+                  />
+                  <AppText style={styles.caption}>{caption}</AppText>
+                </Touchable>
+              );
+            })}
           </View>
           <ChipGroup style={styles.tabs} accessibilityLabel="酒店详情">
             {SECTION_TABS.map((label, index) => (

@@ -2,11 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { push } from '@/app/navigation/navigationRef';
 import { AppText } from '@/components/AppText';
 import { maskedPhone, scoreText, scoreWord } from '@/components/hotel/format';
 import { ChevronRight, User } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
 import type { HotelDetailsRecord, HotelReview, ReviewScoreField } from '@/api/records/hotelDetails';
 import { useHotelRecord } from '../HotelDetailsContext';
 import { useSectionAnchor } from '../sectionAnchors';
@@ -45,28 +47,32 @@ function SubScore({ label, score }: { label: string; score: number }) {
   );
 }
 
-function ReviewsBlock({ record, review }: { record: HotelDetailsRecord; review: HotelReview }) {
-  const anchor = useSectionAnchor(2);
-  const total = record.comment_statistics?.total_score ?? 0;
-  const count = record.comment_statistics?.count ?? 0;
+/** The overall score with its word beside the four sub-scores of the featured review. */
+export function ReviewScores({ total, review }: { total: number; review: HotelReview }) {
+  return (
+    <View style={styles.summary}>
+      <View style={styles.total}>
+        <AppText style={styles.totalScore}>
+          {scoreText(total)}
+          <AppText style={styles.totalWord}>{` ${scoreWord(total)}`}</AppText>
+        </AppText>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.grid}>
+        {SUB_SCORES.map(([label, field]) => (
+          <SubScore key={field} label={label} score={review[field] ?? 0} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One review: the default avatar, the masked reviewer and the date, then the text. */
+export function ReviewEntry({ review }: { review: HotelReview }) {
   const reviewer = maskedPhone(review.phone);
   const { created_at: date, content } = review;
   return (
-    <View style={styles.block} {...anchor} testID="hotelDetails.reviews">
-      <View style={styles.summary}>
-        <View style={styles.total}>
-          <AppText style={styles.totalScore}>
-            {scoreText(total)}
-            <AppText style={styles.totalWord}>{` ${scoreWord(total)}`}</AppText>
-          </AppText>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.grid}>
-          {SUB_SCORES.map(([label, field]) => (
-            <SubScore key={field} label={label} score={review[field] ?? 0} />
-          ))}
-        </View>
-      </View>
+    <View testID="hotelDetails.review">
       <View style={styles.reviewerLine}>
         <View style={styles.avatar}>
           <User size={scaleSize(36)} color={Palette.white} />
@@ -77,11 +83,26 @@ function ReviewsBlock({ record, review }: { record: HotelDetailsRecord; review: 
         {date !== undefined ? <AppText style={styles.date}>{date}</AppText> : null}
       </View>
       {content !== undefined ? <AppText style={styles.content}>{content}</AppText> : null}
-      {/* The link has no action: there is no page of all reviews. */}
-      <View style={styles.more}>
-        <AppText style={styles.moreText}>{`查看全部${count}条点评`}</AppText>
-        <ChevronRight size={scaleSize(24)} color={Palette.textMuted} />
-      </View>
+    </View>
+  );
+}
+
+function ReviewsBlock({ record, review }: { record: HotelDetailsRecord; review: HotelReview }) {
+  const anchor = useSectionAnchor(2);
+  const total = record.comment_statistics?.total_score ?? 0;
+  const count = record.comment_statistics?.count ?? 0;
+  const id = record.hotel_identity ?? record.id;
+  const text = `查看全部${count}条点评`;
+  return (
+    <View style={styles.block} {...anchor} testID="hotelDetails.reviews">
+      <ReviewScores total={total} review={review} />
+      <ReviewEntry review={review} />
+      {id !== undefined ? (
+        <Touchable style={styles.more} onPress={() => push('HotelReviewList', { id })} accessibilityLabel={text}>
+          <AppText style={styles.moreText}>{text}</AppText>
+          <ChevronRight size={scaleSize(24)} color={Palette.textMuted} />
+        </Touchable>
+      ) : null}
     </View>
   );
 }

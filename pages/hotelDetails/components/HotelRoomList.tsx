@@ -101,8 +101,6 @@ function HotelRoomListView() {
     );
   }, [hasIdentity, identity, load]);
 
-  const onOpen = useCallback((product: RoomProduct) => void openProduct(identity, product), [openProduct, identity]);
-
   // One gate check at a time, so a double tap opens one screen.
   const gating = useRef(false);
   const onBook = useCallback(
@@ -114,6 +112,11 @@ function HotelRoomListView() {
       });
     },
     [record, dispatch],
+  );
+  // The sheet's "立即预订" books through the same gate as the row's "预定".
+  const onOpen = useCallback(
+    (product: RoomProduct) => void openProduct(identity, product, () => onBook(product)),
+    [openProduct, identity, onBook],
   );
 
   return (

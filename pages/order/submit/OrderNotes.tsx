@@ -6,23 +6,29 @@ import { ChevronRight } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { monthDay } from '@/components/stayDates';
+import { Touchable } from '@/components/Touchable';
 import { formStyles } from './formStyles';
+import { openInvoiceSheet } from './InvoiceSheet';
 
 export const BOOKING_NOTE =
   '订单需经酒店或供应商确认后方可生效，确认结果将以平台短信或邮件通知，请在订单生效后再到酒店前台办理入住。';
 
-/** The invoice row and the refund and booking rules; nothing here reacts to a tap. */
+/** The invoice row, which opens the invoice notes, and the refund and booking rules. */
 export const OrderNotes = memo(function OrderNotes({ startDate }: { startDate: string }) {
   return (
     <View>
-      <View style={[formStyles.section, styles.invoice]}>
+      <Touchable
+        style={[formStyles.section, styles.invoice]}
+        onPress={openInvoiceSheet}
+        accessibilityLabel="发票 支持预约酒店开票（仅普票） 提前预约，退房前台领取"
+      >
         <AppText style={formStyles.label}>发票</AppText>
         <View style={styles.invoiceTexts}>
           <AppText style={styles.invoiceTitle}>支持预约酒店开票（仅普票）</AppText>
           <AppText style={styles.invoiceSubtitle}>提前预约，退房前台领取</AppText>
         </View>
         <ChevronRight size={scaleSize(34)} color={Palette.textMuted} />
-      </View>
+      </Touchable>
       <View style={formStyles.band} />
       <View style={[formStyles.section, styles.rules]}>
         <AppText style={styles.heading} accessibilityRole="header">

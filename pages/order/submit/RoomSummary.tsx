@@ -9,6 +9,7 @@ import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
 import { getStatusBarHeight } from '@/components/utils';
+import { openBookingNoticeSheet } from './BookingNoticeSheet';
 import { stayLine } from './stayText';
 import { FORM_COLORS } from './formStyles';
 
@@ -41,10 +42,15 @@ export const RoomSummary = memo(function RoomSummary({ product, startDate, endDa
         <AppText style={styles.breakfast}>{breakfastIncluded(product.breakfast) ? '含早餐' : '不含早餐'}</AppText>
         <View style={styles.strip}>
           <AppText style={styles.stripText}>今天18点前可免费取消</AppText>
-          <View style={styles.link}>
+          <Touchable
+            style={styles.link}
+            onPress={() => openBookingNoticeSheet(startDate)}
+            accessibilityLabel="订房必读"
+            hitSlop={8}
+          >
             <AppText style={styles.linkText}>订房必读</AppText>
             <ChevronRight size={scaleSize(26)} color={FORM_COLORS.orange} />
-          </View>
+          </Touchable>
         </View>
       </View>
     </View>

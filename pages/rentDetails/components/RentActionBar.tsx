@@ -1,21 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/app/settings';
 import { AppText } from '@/components/AppText';
+import { callService } from '@/components/contact';
 import { DetailsActionBar, type DetailsAction } from '@/components/details/DetailsActionBar';
 import { CalendarCheck } from '@/components/details/RentIcons';
 import { Heart } from '@/components/hotel/HotelIcons';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
-import { dial } from '@/services/phone';
-
-const nothing = () => undefined;
-
-function callService() {
-  // Without a deployed number there is nothing to dial.
-  if (settings.servicePhone) void dial(settings.servicePhone).catch(nothing);
-}
 
 const ACTIONS: readonly DetailsAction[] = [
   { icon: Heart, caption: '收藏房源' },
