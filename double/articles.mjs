@@ -7,6 +7,43 @@ import { sendBody } from './http.mjs';
 
 const PAGE_PATH = /^\/strategy_detail\/(\d+)$/;
 
+/**
+ * What the article site sends with every page, the strictest its pages work under: they load
+ * their own pictures and styles only, run no script, embed no frame, fetch nothing, post no
+ * form, and may be framed only by the app's pages. A real article site must send the same.
+ */
+export function articlePolicy(appOrigins) {
+  return [
+    "default-src 'none'",
+    "img-src 'self' https: data:",
+    "style-src 'self' 'unsafe-inline'",
+    "script-src 'none'",
+    "connect-src 'none'",
+    "frame-src 'none'",
+    "form-action 'none'",
+    "base-uri 'none'",
+    `frame-ancestors ${appOrigins.length ? appOrigins.join(' ') : "'none'"}`,
+  ].join('; ');
+}
+
+/**
+ * Pages that try to leave the site, for the tests: each reaches for `probeUrl` (an address off
+ * the site that logs what arrives) in one way. They run scripts, as a site that needs them
+ * would; the policy still keeps their frames and requests on the site.
+ */
+const PROBE_PAGES = {
+  990001: (probe) => `<h1>跳转测试</h1><script>location.href = ${JSON.stringify(`${probe}redirect`)};</script>`,
+  990002: (probe) => `<h1>嵌套框架测试</h1><iframe src="${escapeHtml(`${probe}frame`)}"></iframe>`,
+  990003: (probe) =>
+    `<h1>请求测试</h1><script>fetch(${JSON.stringify(`${probe}fetch`)}).catch(() => undefined);` +
+    `new Image().src = ${JSON.stringify(`${probe}beacon`)};</script>`,
+};
+
+/** The policy of a probe page: the article policy, but scripts of its own may run. */
+function probePolicy(appOrigins) {
+  return articlePolicy(appOrigins).replace("script-src 'none'", "script-src 'unsafe-inline'");
+}
+
 const escapeHtml = (text) =>
   String(text).replace(
     /[&<>"']/g,
@@ -55,7 +92,7 @@ export function articlePage(state, id, offSiteUrl) {
 }
 
 /** Answers a request to the article site: article pages only, everything else 404. */
-export function serveArticles(req, res, { state, offSiteUrl }) {
+export function serveArticles(req, res, { state, offSiteUrl, appOrigins = [], probeUrl }) {
   const mark = req.url.indexOf('?');
   const rawPath = mark < 0 ? req.url : req.url.slice(0, mark);
   const headers = { 'Cache-Control': 'no-store' };
@@ -64,10 +101,17 @@ export function serveArticles(req, res, { state, offSiteUrl }) {
     return;
   }
   const match = PAGE_PATH.exec(rawPath);
-  const html = match && articlePage(state, Number(match[1]), offSiteUrl);
-  if (!html) {
-    sendBody(res, 404, page('找不到文章', '<h1>找不到这篇文章</h1>'), 'text/html; charset=utf-8', headers);
+  const probe = match && probeUrl ? PROBE_PAGES[Number(match[1])] : undefined;
+  if (probe) {
+    const policy = { ...headers, 'Content-Security-Policy': probePolicy(appOrigins) };
+    sendBody(res, 200, page('测试页', probe(probeUrl)), 'text/html; charset=utf-8', policy);
     return;
   }
-  sendBody(res, 200, html, 'text/html; charset=utf-8', headers);
+  const html = match && articlePage(state, Number(match[1]), offSiteUrl);
+  const policy = { ...headers, 'Content-Security-Policy': articlePolicy(appOrigins) };
+  if (!html) {
+    sendBody(res, 404, page('找不到文章', '<h1>找不到这篇文章</h1>'), 'text/html; charset=utf-8', policy);
+    return;
+  }
+  sendBody(res, 200, html, 'text/html; charset=utf-8', policy);
 }

@@ -346,7 +346,14 @@ export async function startDouble(options = {}) {
 
   // The article pages link back to the platform's origin: a link off the article site.
   const articles = http.createServer((req, res) =>
-    serveArticles(req, res, { state: double.state, offSiteUrl: `${url}/` }),
+    serveArticles(req, res, {
+      state: double.state,
+      offSiteUrl: `${url}/`,
+      // The app's pages may frame the articles; the probe pages reach for the API's origin,
+      // whose request log shows whatever got out.
+      appOrigins: [url, ...settings.appOrigins],
+      probeUrl: `${url}/api/probe/`,
+    }),
   );
   const wantedArticlePort = options.articlePort ?? (options.port === 0 ? 0 : settings.port + ARTICLE_PORT_OFFSET);
   let articlePort;
