@@ -45,7 +45,13 @@ export function HotelScreen({ route }: ScreenProps<'Hotel'>) {
         onLayout={paging.onLayout}
         onScroll={paging.onScroll}
         scrollEventThrottle={16}
-        ListFooterComponent={<ListFooter state={list.footerRefreshState} onRetry={list.retry} />}
+        // No footer while a first page loads into an empty list: it would sit at the top and
+        // then jump below the rows as they come.
+        ListFooterComponent={
+          list.refreshing && list.hotelData.length === 0 ? null : (
+            <ListFooter state={list.footerRefreshState} onRetry={list.retry} />
+          )
+        }
         keyboardShouldPersistTaps="handled"
       />
     </View>

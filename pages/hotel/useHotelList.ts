@@ -8,8 +8,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actions as listActions } from '@/store/listSearchOptions';
 import { createPagingGuard, endIsNear, type ListMetrics } from './paging';
 
-/** The next page is asked for when the end comes within this many visible lengths. */
-export const END_THRESHOLD = 0.01;
+/**
+ * The next page is asked for when the end comes within this many visible lengths: at three
+ * rows a page, the list keeps two screens of rows below the one shown, so a fling over a
+ * server answering in a few hundred milliseconds does not run into the end.
+ */
+export const END_THRESHOLD = 2;
 
 /** The brand list of the route, when it is one: a web address may hand anything. */
 export function brandParam(value: unknown): number[] | undefined {
