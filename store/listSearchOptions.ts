@@ -250,6 +250,24 @@ export function searchTripOf(state: ListSearchOptionsState): SearchTrip {
   };
 }
 
+/** The trip of the hotel search, one record while none of its members changes. */
+export const selectSearchTrip = createSelector(
+  [
+    (state: ListState) => state.listSearchOptions.locationCityCode,
+    (state: ListState) => searchPoint(state.listSearchOptions).longitude,
+    (state: ListState) => searchPoint(state.listSearchOptions).latitude,
+    (state: ListState) => state.listSearchOptions.startDate,
+    (state: ListState) => state.listSearchOptions.endDate,
+  ],
+  (locationCityCode, longitude, latitude, startDate, endDate): SearchTrip => ({
+    locationCityCode,
+    longitude,
+    latitude,
+    startDate,
+    endDate,
+  }),
+);
+
 /**
  * The hotel search query for a page, members in the order the server expects: the filters,
  * then the trip. `tag_ids` is absent while no quick tag is chosen.

@@ -1,11 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useRemoval } from '@/components/useRemoval';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actions as listActions } from '@/store/listSearchOptions';
+import { actions as listActions, selectSearchTrip } from '@/store/listSearchOptions';
 import { createPagingGuard, endIsNear, type ListMetrics } from './paging';
 
 /**
@@ -38,6 +38,16 @@ export function useHotelSearch(brands: number[] | undefined) {
   useLayoutEffect(() => {
     dispatch(listActions.loadHotelData(1, firstBrands ? { hotelBrand: firstBrands } : {}));
   }, [dispatch, firstBrands]);
+
+  // A trip that moves while the list shows (a locate landing, a new stay) searches again from
+  // the first page, so one list never holds the rows of two cities or two stays.
+  const trip = useAppSelector(selectSearchTrip);
+  const searchedTrip = useRef(trip);
+  useEffect(() => {
+    if (searchedTrip.current === trip) return;
+    searchedTrip.current = trip;
+    void dispatch(listActions.loadHotelData(1));
+  }, [dispatch, trip]);
 
   // The next visit starts unfiltered; a details screen pushed on top keeps the filters.
   useRemoval(useCallback(() => dispatch(listActions.initHotelOptions()), [dispatch]));

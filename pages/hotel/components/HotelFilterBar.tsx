@@ -106,13 +106,17 @@ export function HotelFilterBar() {
   });
 
   // A reported change is applied once the panel has folded up. A new stay is the guest's
-  // stay everywhere (details, booking); the list then searches for it.
+  // stay everywhere (details, booking); the list's search follows a stay that moved by itself
+  // (useHotelSearch), so here only an unchanged one searches again.
   function report({ startDate, endDate, ...change }: Change) {
     filterPanel.close(() => {
-      if (startDate !== undefined && endDate !== undefined) {
+      if (startDate === undefined || endDate === undefined) {
+        void dispatch(listActions.loadHotelData(1, change));
+      } else if (startDate === stay.startDate && endDate === stay.endDate) {
+        void dispatch(listActions.loadHotelData(1));
+      } else {
         dispatch(listActions.changeCommonOptions({ startDate, endDate }));
       }
-      void dispatch(listActions.loadHotelData(1, change));
     });
   }
 
