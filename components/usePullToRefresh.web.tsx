@@ -62,10 +62,12 @@ export function usePullToRefresh({ refreshing, onRefresh, onScroll }: PullToRefr
   // Whether the running refresh was started by a pull: only then does the spinner take room
   // above the content. A refresh the screen starts itself (a first load) lays the spinner over
   // the top of the content, so nothing below moves when it goes.
-  const fromPull = useRef(false);
-  useLayoutEffect(() => {
-    if (!refreshing) fromPull.current = false;
-  }, [refreshing]);
+  const [fromPull, setFromPull] = useState(false);
+  const [wasRefreshing, setWasRefreshing] = useState(refreshing);
+  if (wasRefreshing !== refreshing) {
+    setWasRefreshing(refreshing);
+    if (!refreshing) setFromPull(false);
+  }
 
   const handleScroll = useCallback<ScrollHandler>((event) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -80,7 +82,7 @@ export function usePullToRefresh({ refreshing, onRefresh, onScroll }: PullToRefr
     const onTouchEnd = () => {
       const { refreshing: busy, onRefresh: refresh } = latest.current;
       if (start.current != null && pulled.current >= PULL_THRESHOLD && !busy) {
-        fromPull.current = true;
+        setFromPull(true);
         refresh?.();
       }
       start.current = null;
@@ -105,7 +107,7 @@ export function usePullToRefresh({ refreshing, onRefresh, onScroll }: PullToRefr
       style={[
         styles.indicator,
         { height: refreshing ? 50 : pull / 2 },
-        refreshing && pull === 0 && !fromPull.current && styles.over,
+        refreshing && pull === 0 && !fromPull && styles.over,
       ]}
       accessibilityLabel="正在刷新"
       accessibilityRole="progressbar"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '@/components/requests';
 import { locateCityDetailed, type LocatedCity } from '@/services/location';
@@ -14,7 +14,9 @@ export const RELOCATE_PATIENCE_MS = 2000;
  */
 export function useLocate(onFound?: (city: LocatedCity) => void) {
   const found = useRef(onFound);
-  found.current = onFound;
+  useLayoutEffect(() => {
+    found.current = onFound;
+  });
   // Only the answer of the newest run, on a page still open, is shown.
   const locating = useLatestRequest();
   const [label, setLabel] = useState<LocatedLabel>(null);
