@@ -45,10 +45,11 @@ export function HotelScreen({ route }: ScreenProps<'Hotel'>) {
         onLayout={paging.onLayout}
         onScroll={paging.onScroll}
         scrollEventThrottle={16}
-        // No footer while a first page loads into an empty list: it would sit at the top and
-        // then jump below the rows as they come.
+        // The idle footer shows nothing, so it is left out: a footer box that stayed would be
+        // pushed down by every page of rows that arrives (a layout shift), while one drawn
+        // only for "加载更多..." and the end states comes and goes with them.
         ListFooterComponent={
-          list.refreshing && list.hotelData.length === 0 ? null : (
+          list.footerRefreshState === 'Idle' ? null : (
             <ListFooter state={list.footerRefreshState} onRetry={list.retry} />
           )
         }
