@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { addDays, todayText } from '@/components/stayDates';
 import { LOGIN_INFO_KEY } from '@/services/session';
+import { STAY_KEY } from '@/services/stay';
 import { getItem, setItem } from '@/services/storage';
 import { makeStore } from '@/store';
+import { actions as listActions, selectStayDates } from '@/store/listSearchOptions';
 import { restoreSessionBeforeDrawing } from './sessionGate';
 
 // The stored session is in the store before the first screen draws, whatever screen it is.
@@ -27,4 +30,25 @@ it.each<[string, string | null, boolean]>([
   await restoreSessionBeforeDrawing(store);
   expect(store.getState().common.isLogin).toBe(signedIn);
   if (!signedIn && stored !== null) expect(await getItem(LOGIN_INFO_KEY)).toBeNull();
+});
+
+describe('the stay', () => {
+  const later = (days: number) => addDays(todayText(), days);
+
+  it('a stay stored today is in the store by the time it settles, and every change is kept', async () => {
+    await setItem(STAY_KEY, JSON.stringify({ startDate: later(5), endDate: later(7) }));
+    const store = makeStore();
+    await restoreSessionBeforeDrawing(store);
+    expect(selectStayDates(store.getState())).toEqual({ startDate: later(5), endDate: later(7) });
+    store.dispatch(listActions.changeCommonOptions({ startDate: later(1), endDate: later(2) }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse((await getItem(STAY_KEY)) ?? '')).toEqual({ startDate: later(1), endDate: later(2) });
+  });
+
+  it('a stored stay whose check-in has passed gives today → tomorrow', async () => {
+    await setItem(STAY_KEY, JSON.stringify({ startDate: later(-1), endDate: later(1) }));
+    const store = makeStore();
+    await restoreSessionBeforeDrawing(store);
+    expect(selectStayDates(store.getState())).toEqual({ startDate: later(0), endDate: later(1) });
+  });
 });

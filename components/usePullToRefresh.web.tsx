@@ -59,6 +59,15 @@ export function usePullToRefresh({ refreshing, onRefresh, onScroll }: PullToRefr
   // The finger's pull as of the last move, read when it lets go.
   const pulled = useRef(0);
   const [pull, setPull] = useState(0);
+  // Whether the running refresh was started by a pull: only then does the spinner take room
+  // above the content. A refresh the screen starts itself (a first load) lays the spinner over
+  // the top of the content, so nothing below moves when it goes.
+  const [fromPull, setFromPull] = useState(false);
+  const [wasRefreshing, setWasRefreshing] = useState(refreshing);
+  if (wasRefreshing !== refreshing) {
+    setWasRefreshing(refreshing);
+    if (!refreshing) setFromPull(false);
+  }
 
   const handleScroll = useCallback<ScrollHandler>((event) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -72,7 +81,10 @@ export function usePullToRefresh({ refreshing, onRefresh, onScroll }: PullToRefr
     };
     const onTouchEnd = () => {
       const { refreshing: busy, onRefresh: refresh } = latest.current;
-      if (start.current != null && pulled.current >= PULL_THRESHOLD && !busy) refresh?.();
+      if (start.current != null && pulled.current >= PULL_THRESHOLD && !busy) {
+        setFromPull(true);
+        refresh?.();
+      }
       start.current = null;
       follow(0);
     };
@@ -92,7 +104,11 @@ export function usePullToRefresh({ refreshing, onRefresh, onScroll }: PullToRefr
   const showing = refreshing || pull > 0;
   const indicator = showing ? (
     <View
-      style={[styles.indicator, { height: refreshing ? 50 : pull / 2 }]}
+      style={[
+        styles.indicator,
+        { height: refreshing ? 50 : pull / 2 },
+        refreshing && pull === 0 && !fromPull && styles.over,
+      ]}
       accessibilityLabel="正在刷新"
       accessibilityRole="progressbar"
     >
@@ -110,4 +126,5 @@ export const pullStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -27,21 +27,29 @@ test.describe('home tab', () => {
   test.describe('located in another city', () => {
     test.use({ geolocation: { longitude: 113.264434, latitude: 23.129162 }, permissions: ['geolocation'] });
 
-    test('the box follows at once; the lists wait for a pull to refresh', async ({ page, double }) => {
+    test('the box and the lists follow the located city at once; a pull refreshes them there', async ({
+      page,
+      double,
+    }) => {
       await page.goto('/');
       await expect(page.getByRole('button', { name: '选择城市' })).toHaveText('广州市');
       await expect(page.getByTestId('home.nearby')).toBeVisible();
       const nearby = () => double.paths('/api/neighboring-hotel/');
-      await expect.poll(nearby).toEqual([SHENZHEN_NEARBY]);
-      await expect.poll(() => double.paths('/api/recommand/')).toEqual(['/api/recommand/440300']);
+      await expect
+        .poll(() => double.paths('/api/recommand/'))
+        .toEqual(['/api/recommand/440300', '/api/recommand/440100']);
+      await expect.poll(async () => (await nearby()).length).toBe(2);
+      expect((await nearby())[0]).toBe(SHENZHEN_NEARBY);
+      const located = (await nearby())[1];
+      expect(located).not.toBe(SHENZHEN_NEARBY);
 
       const box = (await page.getByRole('button', { name: '选择城市' }).boundingBox())!;
       await touchDrag(page, { x: box.x + 40, y: 60 }, { x: box.x + 40, y: 260 });
       await expect
         .poll(() => double.paths('/api/recommand/'))
-        .toEqual(['/api/recommand/440300', '/api/recommand/440100']);
-      await expect.poll(async () => (await nearby()).length).toBe(2);
-      expect((await nearby())[1]).not.toBe(SHENZHEN_NEARBY);
+        .toEqual(['/api/recommand/440300', '/api/recommand/440100', '/api/recommand/440100']);
+      await expect.poll(async () => (await nearby()).length).toBe(3);
+      expect((await nearby())[2]).toBe(located);
       // The brands are not reloaded by a refresh.
       expect(await double.paths('/api/hotels')).toEqual(['/api/hotels']);
     });

@@ -1,11 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test, type Double } from './fixtures';
+import { dayInBrowser, expect, test, type Double } from './fixtures';
 import { touchDrag } from './touch';
 
 // The hotel list against the double: what each control sends and what the list then shows.
 
 const SEARCH = '/api/hotels/search';
+/** The start-up city and centre, as the app sends them without a position. */
+const SHENZHEN = { city_code: '440300', lng: '114.059318', lat: '22.604774' };
 
 /** The app's hotel searches (three rows a page) that the double has answered, oldest first. */
 async function searches(double: Double): Promise<Record<string, string>[]> {
@@ -67,6 +69,7 @@ test('"查找" sends the first search with the options as they stand, and the lo
   const first = await hotelNames(request, {}, 3);
   await expect(row(page, first[0]!)).toBeVisible();
 
+  // The filters, then the trip: the start-up city (no position here) and today → tomorrow.
   expect((await searches(double))[0]).toEqual({
     per_page: '3',
     page: '1',
@@ -74,9 +77,14 @@ test('"查找" sends the first search with the options as they stand, and the lo
     minimum_amount: '0',
     maximum_amount: '2000',
     distance: '',
+    city_code: '440300',
+    lng: '114.059318',
+    lat: '22.604774',
+    checkin_date: await dayInBrowser(page, 0),
+    checkout_date: await dayInBrowser(page, 1),
   });
   expect((await shownNames(page)).slice(0, 3)).toEqual(first);
-  // The check-out date (tomorrow) is set from the start; no other tab filters.
+  // The stay (today → tomorrow) is set from the start; no other tab filters.
   await expect(filterTab(page, /^入\d\d-\d\d 离\d\d-\d\d 已筛选$/)).toBeVisible();
   for (const name of ['位置', '酒店品牌', '价格/档次']) await expect(filterTab(page, name)).toBeVisible();
   await expect(page.getByRole('checkbox', { name: '免费停车' })).toHaveAttribute('aria-checked', 'false');
@@ -177,9 +185,9 @@ test('a quick tag switched on and off reloads the first page each time', async (
   await tag.click();
   await expect(tag).toHaveAttribute('aria-checked', 'false');
   await expect.poll(async () => (await firstPages()).length).toBe(3);
-  // The tags are not sent: each reload asks with the same fields.
+  // The chosen tags go as tag_ids; switched off, the reload asks as the opening did.
   const [opening, on, off] = await firstPages();
-  expect(on).toEqual(opening);
+  expect(on).toEqual({ ...opening, tag_ids: '3' });
   expect(off).toEqual(opening);
 });
 
@@ -238,7 +246,7 @@ test('pages append in order until the footer reads "已加载全部数据~"', as
 });
 
 test('a failed page shows "点击重新加载", and its tap asks for the same page', async ({ page, double, request }) => {
-  const names = await hotelNames(request, {}, 6);
+  const names = await hotelNames(request, SHENZHEN, 6);
   // The first page answers; the second, asked at once because three rows leave the window half empty, fails.
   await double.fault({ method: 'GET', path: SEARCH, delayMs: 1, times: 1 });
   await double.fault({ method: 'GET', path: SEARCH, status: 500, body: { message: '服务繁忙' }, times: 1 });
@@ -252,14 +260,19 @@ test('a failed page shows "点击重新加载", and its tap asks for the same pa
 
   await retry.click();
   await expect(row(page, names[3]!)).toBeVisible();
-  expect((await searches(double)).map((query) => query.page)).toEqual(['1', '2', '2']);
+  // Page 2 again, then the pages after it as the list keeps ahead of the window.
+  const pages = (await searches(double)).map((query) => Number(query.page));
+  expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
+  expect(pages.slice(2)).toEqual(pages.slice(2).map((_, i) => i + 2));
   await expect(retry).toBeHidden();
-  expect(await shownNames(page)).toEqual(names);
+  expect((await shownNames(page)).slice(0, 6)).toEqual(names);
 });
 
 test('a new search while a page is slow shows only the new rows', async ({ page, double, request }) => {
-  const older = await hotelNames(request, {}, 6);
-  const newer = await hotelNames(request, { keyword: '广州' });
+  // Both searches are for the start-up city, 深圳.
+  const older = await hotelNames(request, SHENZHEN, 6);
+  const newer = await hotelNames(request, { ...SHENZHEN, keyword: '坂田' });
+  expect(newer.length).toBeGreaterThan(0);
   await double.fault({ method: 'GET', path: SEARCH, delayMs: 1, times: 1 });
   await double.fault({ method: 'GET', path: SEARCH, delayMs: 2500, times: 1 });
   await page.goto('/Hotel');
@@ -267,7 +280,7 @@ test('a new search while a page is slow shows only the new rows', async ({ page,
   await expect(page.getByText('加载更多...')).toBeVisible();
 
   const field = page.getByRole('textbox', { name: '搜索酒店' });
-  await field.fill('广州');
+  await field.fill('坂田');
   await field.press('Enter');
   await expect(row(page, newer[0]!)).toBeVisible();
 

@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ApiPaths, withSegments } from '@/api/ApiPaths';
 import { readHotelRows, type HotelRow } from '@/api/records/hotelRow';
-import type { SliceThunk, ThunkExtra } from './extra';
+import type { LoadTracker, SliceThunk, ThunkExtra } from './extra';
+import { searchPoint, type LocatedPosition } from './searchPoint';
 
 // The four server lists of the home tab and their loaders.
 
@@ -62,6 +63,7 @@ export interface HomeLoadState {
     readonly locationCityCode: number | string;
     readonly longitude: number;
     readonly latitude: number;
+    readonly lastLocated: LocatedPosition | null;
   };
 }
 
@@ -74,6 +76,17 @@ type HomeThunk = SliceThunk<Promise<void>, HomeLoadState>;
  * room in the state and a list from anywhere else (a preloaded state) has no entry.
  */
 const loadedFrom = new WeakMap<readonly unknown[], string>();
+
+/** The path each list was last asked for, per store (its load tracker). */
+const askedFrom = new WeakMap<LoadTracker, Map<keyof HomeState, string>>();
+function askedPaths(loads: LoadTracker): Map<keyof HomeState, string> {
+  let paths = askedFrom.get(loads);
+  if (!paths) {
+    paths = new Map();
+    askedFrom.set(loads, paths);
+  }
+  return paths;
+}
 
 /** The records of a list (a null, a text has nothing to show), those `keep` accepts. */
 function recordsOf<Row>(keep: (row: Readonly<Record<string, unknown>>) => boolean = () => true) {
@@ -102,6 +115,7 @@ function loadList<Row>(
     const ticket = loads.start(list);
     const state = getState();
     const url = path(state);
+    askedPaths(loads).set(list, url);
     const shown = state.home[list];
     const shownFrom = loadedFrom.get(shown);
     if (shown.length > 0 && shownFrom !== undefined && shownFrom !== url) dispatch(toAction([]));
@@ -142,21 +156,28 @@ function loadHomeBrandData(): HomeThunk {
   );
 }
 
+const guessLikePath = (state: HomeLoadState) =>
+  withSegments(ApiPaths.homeGuessLike, state.listSearchOptions.locationCityCode);
+
+const nearByPath = (state: HomeLoadState) => {
+  const { longitude, latitude } = searchPoint(state.listSearchOptions);
+  return withSegments(ApiPaths.homeNearByHotel, longitude, latitude);
+};
+
 function loadHomeGuessLikeData(): HomeThunk {
   return loadList(
     'homeGuessLikeData',
-    (state) => withSegments(ApiPaths.homeGuessLike, state.listSearchOptions.locationCityCode),
+    guessLikePath,
     (data: HotelRow[]) => ({ type: types.LOAD_HOME_GUESS_LIKE, payload: data }),
     readHotelRows,
   );
 }
 
 function loadNearByHotelData(): HomeThunk {
-  return loadList(
-    'homeNearByHotelData',
-    ({ listSearchOptions: { longitude, latitude } }) => withSegments(ApiPaths.homeNearByHotel, longitude, latitude),
-    (data: NearByHotelRow[]) => ({ type: types.LOAD_HOME_NEARBY_HOTEL, payload: data }),
-  );
+  return loadList('homeNearByHotelData', nearByPath, (data: NearByHotelRow[]) => ({
+    type: types.LOAD_HOME_NEARBY_HOTEL,
+    payload: data,
+  }));
 }
 
 /**
@@ -176,7 +197,49 @@ function refreshHomeData(): HomeThunk {
   };
 }
 
+const NO_ROWS: never[] = [];
+
+/** The rows of a list when they were loaded for the place `path` gives now; none otherwise. */
+function rowsFor<Row>(rows: Row[], path: string): Row[] {
+  const from = loadedFrom.get(rows);
+  return from === undefined || from === path ? rows : NO_ROWS;
+}
+
+/**
+ * The recommendations of the chosen city. Rows loaded for another city are never shown under
+ * its name, not even between the move and the reload that empties them.
+ */
+export function selectGuessLikeRows(state: HomeLoadState): HotelRow[] {
+  return rowsFor(state.home.homeGuessLikeData, guessLikePath(state));
+}
+
+/** The hotels near the search point; rows loaded around another point are not shown. */
+export function selectNearByRows(state: HomeLoadState): NearByHotelRow[] {
+  return rowsFor(state.home.homeNearByHotelData, nearByPath(state));
+}
+
+/**
+ * After the search centre or the guest's position has moved: the recommendations and the
+ * nearby hotels are asked for again, each only when the place it was asked for differs
+ * from the current one. A list asked for another place empties at once (`loadList`).
+ */
+function followSearchCentre(): HomeThunk {
+  return async (dispatch, getState, { loads }) => {
+    const asked = askedPaths(loads);
+    const state = getState();
+    const loading: Promise<void>[] = [];
+    if (asked.has('homeGuessLikeData') && asked.get('homeGuessLikeData') !== guessLikePath(state)) {
+      loading.push(dispatch(loadHomeGuessLikeData()));
+    }
+    if (asked.has('homeNearByHotelData') && asked.get('homeNearByHotelData') !== nearByPath(state)) {
+      loading.push(dispatch(loadNearByHotelData()));
+    }
+    await Promise.all(loading);
+  };
+}
+
 export const actions = {
+  followSearchCentre,
   loadHomeBannerData,
   loadHomeBrandData,
   loadHomeGuessLikeData,

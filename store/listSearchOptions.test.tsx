@@ -1,6 +1,7 @@
 import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import type { HotelRecord } from './hotelRow';
 import { makeStore, type AppStore } from './index';
+import { actions as homeActions, selectGuessLikeRows, selectNearByRows } from './home';
 import { actions } from './listSearchOptions';
 
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api` }));
@@ -171,6 +172,12 @@ describe('paging through the hotel search', () => {
 });
 
 describe('the hotel search query', () => {
+  /** The trip members of a store left at its start-up centre and stay. */
+  const startUpTrip = () => {
+    const { startDate, endDate } = store.getState().listSearchOptions;
+    return `city_code=440300&lng=114.059318&lat=22.604774&checkin_date=${startDate}&checkout_date=${endDate}`;
+  };
+
   it.each<[string, Parameters<typeof actions.loadHotelData>[1], string]>([
     ['the start-up options', undefined, 'per_page=3&page=1&keyword=&minimum_amount=0&maximum_amount=2000&distance='],
     [
@@ -179,7 +186,7 @@ describe('the hotel search query', () => {
       'per_page=3&page=1&keyword=&hotel_brand_id=7&minimum_amount=0&maximum_amount=2000&distance=',
     ],
     [
-      'every filter; tags and check date are not sent, only the first star',
+      'every filter; only the first star, the check date is not sent (the tags follow the trip)',
       {
         keyword: '汉庭 酒店',
         hotelBrand: [12, 7],
@@ -191,9 +198,48 @@ describe('the hotel search query', () => {
       },
       'per_page=3&page=1&keyword=%E6%B1%89%E5%BA%AD%20%E9%85%92%E5%BA%97&hotel_brand_id=12&hotel_star_rated=3&minimum_amount=150&maximum_amount=800&distance=3',
     ],
-  ])('%s', async (_, options, query) => {
+  ])('%s, then the trip', async (_, options, query) => {
     await store.dispatch(actions.loadHotelData(1, options));
-    expect(server.requests[0]?.url).toBe(`/api/hotels/search?${query}`);
+    const tags = options?.hotelTags ? `&tag_ids=${options.hotelTags.join('%2C')}` : '';
+    expect(server.requests[0]?.url).toBe(`/api/hotels/search?${query}&${startUpTrip()}${tags}`);
+  });
+
+  const guangzhou = { locationCity: '广州市', locationCityCode: 440100, longitude: 113.264385, latitude: 23.129112 };
+  const inGuangzhou = { locationCityCode: '440100', longitude: 113.32, latitude: 23.12 };
+  const inShenzhen = { locationCityCode: '440300', longitude: 114.05, latitude: 22.55 };
+  // [case, slice fields, hotel options, the trip members expected]
+  it.each<[string, object, object, Record<string, string | null>]>([
+    [
+      'the chosen city with the position the last locate found in it',
+      { ...guangzhou, lastLocated: inGuangzhou },
+      {},
+      { city_code: '440100', lng: '113.32', lat: '23.12' },
+    ],
+    [
+      'a chosen city other than the located one: its centre',
+      { ...guangzhou, lastLocated: inShenzhen },
+      {},
+      { city_code: '440100', lng: '113.264385', lat: '23.129112' },
+    ],
+    [
+      'the stay as chosen',
+      { startDate: '2027-01-08', endDate: '2027-01-10' },
+      {},
+      { checkin_date: '2027-01-08', checkout_date: '2027-01-10', tag_ids: null },
+    ],
+    ['two quick tags, in the order chosen', {}, { hotelTags: [3, 1] }, { tag_ids: '3,1' }],
+  ])('%s', async (_, fields, options, expected) => {
+    store.dispatch(actions.changeCommonOptions(fields));
+    await store.dispatch(actions.loadHotelData(1, options));
+    const query = queryOf(server.requests[0]!.url);
+    for (const [name, value] of Object.entries(expected)) expect([name, query.get(name)]).toEqual([name, value]);
+    // The trip comes after every filter member, in its own order.
+    const names = [...query.keys()];
+    expect(names.slice(names.indexOf('distance'))).toEqual(
+      ['distance', 'city_code', 'lng', 'lat', 'checkin_date', 'checkout_date', 'tag_ids'].filter((name) =>
+        query.has(name),
+      ),
+    );
   });
 
   it('keeps the options given with the first page for the later pages', async () => {
@@ -313,8 +359,53 @@ describe('the located city', () => {
   it('becomes the search centre when nothing else moved it meanwhile', async () => {
     await expect(store.dispatch(actions.changeToLocatedCity(async () => located))).resolves.toEqual(located);
     expect(centre()).toEqual(located);
-    // Only the box follows: the home lists are not reloaded.
+    // No home list had been asked for yet: their first loads will read the new centre.
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('asks again for the home lists loaded for another place, emptying them meanwhile', async () => {
+    const guangzhouRow = [{ hotel_identity: 9, store_name: '广州酒店' }];
+    server.answer((request) =>
+      jsonReply({
+        data: request.url.includes('440300') || request.url.includes('114.059318') ? rows('深圳酒店') : guangzhouRow,
+      }),
+    );
+    await Promise.all([
+      store.dispatch(homeActions.loadHomeGuessLikeData()),
+      store.dispatch(homeActions.loadNearByHotelData()),
+    ]);
+    const answer = deferred<typeof located | undefined>();
+    const locating = store.dispatch(actions.changeToLocatedCity(() => answer.promise));
+    const shown: string[][] = [];
+    const unsubscribe = store.subscribe(() => {
+      const homeGuessLikeData = selectGuessLikeRows(store.getState());
+      const homeNearByHotelData = selectNearByRows(store.getState());
+      if (store.getState().listSearchOptions.locationCity === '广州市') {
+        shown.push([
+          ...homeGuessLikeData.map((row) => row.name ?? ''),
+          ...homeNearByHotelData.map((row) => row.store_name as string),
+        ]);
+      }
+    });
+    answer.resolve(located);
+    await locating;
+    unsubscribe();
+    expect(server.requests.slice(2).map((request) => request.url)).toEqual([
+      '/api/recommand/440100',
+      '/api/neighboring-hotel/113.264385/23.129112',
+    ]);
+    // Under 广州市 no Shenzhen row ever showed.
+    expect(shown.flat()).not.toContain('深圳酒店');
+    expect(shown.at(-1)).toEqual(['广州酒店', '广州酒店']);
+  });
+
+  it('a second locate at the same place asks for nothing', async () => {
+    server.answer(() => jsonReply({ data: [] }));
+    await store.dispatch(actions.changeToLocatedCity(async () => located));
+    await store.dispatch(homeActions.loadNearByHotelData());
+    await store.dispatch(homeActions.loadHomeGuessLikeData());
+    await store.dispatch(actions.changeToLocatedCity(async () => located));
+    expect(server.requests).toHaveLength(2);
   });
 
   it('arriving after the guest chose a city leaves the chosen city', async () => {

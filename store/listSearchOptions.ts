@@ -8,6 +8,7 @@ import { readHotelRows, type HotelRow } from '@/api/records/hotelRow';
 import { addDays } from '@/components/stayDates';
 import type { SliceThunk } from './extra';
 import { actions as homeActions, type HomeLoadState } from './home';
+import { searchPoint, type LocatedPosition } from './searchPoint';
 
 // The search centre, the stay dates, the hotel filters and the hotel list's paging.
 
@@ -24,8 +25,8 @@ export interface HotelSearchOptions {
   /** Kilometres; 0 means no limit. */
   hotelDistance: number;
   /**
-   * The list filter's 离 date, "yyyy-MM-dd" or "" when not set. It is not the guest's stay
-   * (`startDate`/`endDate`): the booking and the details never read it.
+   * Kept in the record and its reset only: no screen reads or sends it. The list's time tab
+   * and its panel show and edit the guest's stay (`startDate`/`endDate`).
    */
   hotelCheckDate: string;
   hotelTags: (number | string)[];
@@ -49,9 +50,11 @@ export interface ListSearchOptionsState extends SearchLocation {
   hotelData: HotelRow[];
   /** The guest's stay: check-in day, "yyyy-MM-dd". Every screen shows it and the booking sends it. */
   startDate: string;
-  /** The guest's stay: check-out day, "yyyy-MM-dd" (not the list filter's `hotelCheckDate`). */
+  /** The guest's stay: check-out day, "yyyy-MM-dd". */
   endDate: string;
   hotelSearchOptions: HotelSearchOptions;
+  /** Where the last locate that found a city found the guest; null until one has. */
+  lastLocated: LocatedPosition | null;
 }
 
 export const types = {
@@ -106,6 +109,7 @@ export function makeInitialState(today: string): ListSearchOptionsState {
       hotelCheckDate: tomorrow,
       hotelTags: [],
     },
+    lastLocated: null,
   };
 }
 
@@ -170,28 +174,105 @@ function samePlace(a: SearchLocation, b: SearchLocation): boolean {
 }
 
 /**
- * Runs `locate` and moves the search centre to the city it finds, without reloading the
- * home lists. A city chosen while it ran wins: a locate answer that lands after the
- * centre has changed is dropped. Resolves with the centre taken, if any.
+ * Runs `locate` and moves the search centre to the city it finds. A city chosen while it
+ * ran wins: a locate answer that lands after the centre has changed moves nothing, though
+ * the guest's position is still noted for that city. Then the home lists follow the place,
+ * those asked for another one loading again. Resolves with the centre taken, if any.
  */
 function changeToLocatedCity(
   locate: () => Promise<SearchLocation | undefined>,
-): SliceThunk<Promise<SearchLocation | undefined>, ListState> {
+): SliceThunk<Promise<SearchLocation | undefined>, ListState & HomeLoadState> {
   return async (dispatch, getState) => {
     const before = selectSearchCentre(getState());
     const located = await locate();
-    if (!located || !samePlace(selectSearchCentre(getState()), before)) return undefined;
+    if (!located) return undefined;
     const { locationCity, locationCityCode, longitude, latitude } = located;
+    const lastLocated = { locationCityCode, longitude, latitude };
+    if (!samePlace(selectSearchCentre(getState()), before)) {
+      dispatch(changeCommonOptions({ lastLocated }));
+      await dispatch(homeActions.followSearchCentre());
+      return undefined;
+    }
     const centre = { locationCity, locationCityCode, longitude, latitude };
-    dispatch(changeCommonOptions(centre));
+    dispatch(changeCommonOptions({ ...centre, lastLocated }));
+    await dispatch(homeActions.followSearchCentre());
     return centre;
+  };
+}
+
+/** The city page's locate found the guest: the position is noted for the search; nothing moves. */
+function noteLocatedPosition(located: SearchLocation): SliceThunk<Promise<void>, ListState & HomeLoadState> {
+  return async (dispatch) => {
+    const { locationCityCode, longitude, latitude } = located;
+    dispatch(changeCommonOptions({ lastLocated: { locationCityCode, longitude, latitude } }));
+    await dispatch(homeActions.followSearchCentre());
+  };
+}
+
+/** The located city taken as the search city; the home lists follow it. */
+function takeLocatedCity(located: SearchLocation): SliceThunk<Promise<void>, ListState & HomeLoadState> {
+  return async (dispatch) => {
+    const { locationCity, locationCityCode, longitude, latitude } = located;
+    dispatch(
+      changeCommonOptions({
+        locationCity,
+        locationCityCode,
+        longitude,
+        latitude,
+        lastLocated: { locationCityCode, longitude, latitude },
+      }),
+    );
+    await dispatch(homeActions.followSearchCentre());
   };
 }
 
 const HOTEL_LIST = 'hotelData';
 const PAGE_SIZE = 3;
-/** The hotel search query for a page, members in the order the server expects. */
-export function hotelSearchQuery(page: number, options: HotelSearchOptions): Query {
+
+/** What the hotel search carries besides the filters: the city, the point and the stay. */
+export interface SearchTrip {
+  locationCityCode: number | string;
+  longitude: number;
+  latitude: number;
+  startDate: string;
+  endDate: string;
+}
+
+/** The trip of the hotel search: the chosen city, the point to measure from, the stay. */
+export function searchTripOf(state: ListSearchOptionsState): SearchTrip {
+  const { longitude, latitude } = searchPoint(state);
+  return {
+    locationCityCode: state.locationCityCode,
+    longitude,
+    latitude,
+    startDate: state.startDate,
+    endDate: state.endDate,
+  };
+}
+
+/** The trip of the hotel search, one record while none of its members changes. */
+export const selectSearchTrip = createSelector(
+  [
+    (state: ListState) => state.listSearchOptions.locationCityCode,
+    (state: ListState) => searchPoint(state.listSearchOptions).longitude,
+    (state: ListState) => searchPoint(state.listSearchOptions).latitude,
+    (state: ListState) => state.listSearchOptions.startDate,
+    (state: ListState) => state.listSearchOptions.endDate,
+  ],
+  (locationCityCode, longitude, latitude, startDate, endDate): SearchTrip => ({
+    locationCityCode,
+    longitude,
+    latitude,
+    startDate,
+    endDate,
+  }),
+);
+
+/**
+ * The hotel search query for a page, members in the order the server expects: the filters,
+ * then the trip. `tag_ids` is absent while no quick tag is chosen.
+ */
+export function hotelSearchQuery(page: number, options: HotelSearchOptions, trip: SearchTrip): Query {
   return {
     per_page: PAGE_SIZE,
     page,
@@ -201,6 +282,12 @@ export function hotelSearchQuery(page: number, options: HotelSearchOptions): Que
     minimum_amount: options.hotelPrice[0],
     maximum_amount: options.hotelPrice[1],
     distance: options.hotelDistance === 0 ? '' : options.hotelDistance,
+    city_code: trip.locationCityCode,
+    lng: trip.longitude,
+    lat: trip.latitude,
+    checkin_date: trip.startDate,
+    checkout_date: trip.endDate,
+    tag_ids: options.hotelTags.length > 0 ? options.hotelTags.join(',') : undefined,
   };
 }
 
@@ -228,7 +315,8 @@ function loadHotelData(page: number, options: Partial<HotelSearchOptions> = {}):
     const ticket = page === 1 ? loads.start(HOTEL_LIST) : loads.current(HOTEL_LIST);
     dispatch({ type: page === 1 ? types.LOAD_LIST_DATA : types.LOAD_MORE_LIST_DATA });
     dispatch(changeHotelOptions(options));
-    const query = hotelSearchQuery(page, getState().listSearchOptions.hotelSearchOptions);
+    const list = getState().listSearchOptions;
+    const query = hotelSearchQuery(page, list.hotelSearchOptions, searchTripOf(list));
 
     let outcome: PageOutcome;
     try {
@@ -267,6 +355,8 @@ export const actions = {
   initHotelOptions,
   changeLocation,
   changeToLocatedCity,
+  noteLocatedPosition,
+  takeLocatedCity,
   loadHotelData,
 };
 

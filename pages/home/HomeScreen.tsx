@@ -37,8 +37,9 @@ export function HomeScreen() {
   // already sent their own loads: their effects run before this one.
   useEffect(() => {
     let active = true;
-    // Only the search box follows: the home lists wait for a refresh or a city choice.
-    // A city the guest chooses before the answer lands is kept.
+    // The search box and the home lists follow the located city (the lists loaded for the
+    // start-up centre are asked for again there). A city the guest chooses before the answer
+    // lands is kept.
     void dispatch(
       searchActions.changeToLocatedCity(async () => {
         const result = await locateCity();

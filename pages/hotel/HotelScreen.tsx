@@ -45,7 +45,14 @@ export function HotelScreen({ route }: ScreenProps<'Hotel'>) {
         onLayout={paging.onLayout}
         onScroll={paging.onScroll}
         scrollEventThrottle={16}
-        ListFooterComponent={<ListFooter state={list.footerRefreshState} onRetry={list.retry} />}
+        // The idle footer shows nothing, so it is left out: a footer box that stayed would be
+        // pushed down by every page of rows that arrives (a layout shift), while one drawn
+        // only for "加载更多..." and the end states comes and goes with them.
+        ListFooterComponent={
+          list.footerRefreshState === 'Idle' ? null : (
+            <ListFooter state={list.footerRefreshState} onRetry={list.retry} />
+          )
+        }
         keyboardShouldPersistTaps="handled"
       />
     </View>

@@ -3,6 +3,7 @@ import { FILTER_TABS, isTabActive, shortDate, tabLabel, type FilterTabNumber } f
 
 const TODAY = '2026-05-20';
 const DEFAULTS = makeInitialState(TODAY).hotelSearchOptions;
+const STAY = { startDate: TODAY, endDate: '2026-05-21' };
 
 const tab = (number: FilterTabNumber) => FILTER_TABS.find((t) => t.number === number)!;
 const withOptions = (change: Partial<HotelSearchOptions>): HotelSearchOptions => ({ ...DEFAULTS, ...change });
@@ -14,11 +15,10 @@ describe('the filter tabs', () => {
 
   // [tab, options changed from the defaults, open tab, active]
   test.each<[FilterTabNumber, Partial<HotelSearchOptions>, FilterTabNumber | null, boolean]>([
-    // time: the default check date (tomorrow) is a date, so the tab starts active
+    // time: a stay is always chosen, so the tab is always active
     [1, {}, null, true],
-    [1, { hotelCheckDate: '' }, null, false],
-    [1, { hotelCheckDate: '' }, 1, true],
-    [1, { hotelCheckDate: '' }, 2, false],
+    [1, { hotelCheckDate: '' }, null, true],
+    [1, {}, 2, true],
     // location
     [2, {}, null, false],
     [2, {}, 2, true],
@@ -44,21 +44,26 @@ describe('the filter tabs', () => {
   // [tab, options changed, visible lines]
   test.each<[FilterTabNumber, Partial<HotelSearchOptions>, string[]]>([
     [1, {}, ['入05-20', '离05-21']],
-    [1, { hotelCheckDate: '2026-06-01' }, ['入05-20', '离06-01']],
-    [1, { hotelCheckDate: '' }, ['入05-20', '离']],
+    // the stay, never the filter record's check date
+    [1, { hotelCheckDate: '2026-06-01' }, ['入05-20', '离05-21']],
     [2, {}, ['位置']],
     [2, { hotelDistance: 2 }, ['2km']],
     [3, { hotelBrand: [7] }, ['酒店品牌']],
     [4, { hotelStar: [1] }, ['价格/档次']],
   ])('tab %i with %j reads %j', (number, change, lines) => {
-    expect(tab(number).lines(withOptions(change), TODAY)).toEqual(lines);
+    expect(tab(number).lines(withOptions(change), STAY)).toEqual(lines);
+  });
+
+  test('the time tab reads the stay it is given, check-in first', () => {
+    expect(tab(1).lines(DEFAULTS, { startDate: '2027-01-08', endDate: '2027-01-10' })).toEqual(['入01-08', '离01-10']);
+    expect(tab(1).lines(DEFAULTS, { startDate: '', endDate: '' })).toEqual(['入', '离']);
   });
 
   test('a label holds the visible text, names a bare distance and says when the tab filters', () => {
-    expect(tabLabel(tab(2), withOptions({ hotelDistance: 2 }), TODAY)).toBe('距离 2km 已筛选');
-    expect(tabLabel(tab(2), DEFAULTS, TODAY)).toBe('位置');
-    expect(tabLabel(tab(1), withOptions({ hotelCheckDate: '' }), TODAY)).toBe('入05-20 离');
-    expect(tabLabel(tab(3), withOptions({ hotelBrand: [7] }), TODAY)).toBe('酒店品牌 已筛选');
+    expect(tabLabel(tab(2), withOptions({ hotelDistance: 2 }), STAY)).toBe('距离 2km 已筛选');
+    expect(tabLabel(tab(2), DEFAULTS, STAY)).toBe('位置');
+    expect(tabLabel(tab(1), DEFAULTS, STAY)).toBe('入05-20 离05-21 已筛选');
+    expect(tabLabel(tab(3), withOptions({ hotelBrand: [7] }), STAY)).toBe('酒店品牌 已筛选');
   });
 
   test.each([['2026-05-21', '05-21'], [''], ['05-21'], [null], [20260521]])(

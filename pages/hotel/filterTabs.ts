@@ -1,5 +1,6 @@
 import type { HotelSearchOptions } from '@/store/listSearchOptions';
 import { FULL_PRICE_RANGE } from '@/components/filters/PriceRange';
+import type { Stay } from '@/services/stay';
 
 // The four tabs of the hotel filter row: what each reads and when it shows as active.
 
@@ -10,7 +11,7 @@ export interface FilterTab {
   /** Said before the visible text where that alone does not name the tab ("2km"). */
   spokenPrefix?: (options: HotelSearchOptions) => string | undefined;
   /** The visible lines, top to bottom. */
-  lines: (options: HotelSearchOptions, today: string) => string[];
+  lines: (options: HotelSearchOptions, stay: Stay) => string[];
   /** Whether the options hold a filter of this tab (its page being open also makes it active). */
   filtering: (options: HotelSearchOptions) => boolean;
 }
@@ -25,9 +26,10 @@ export function shortDate(date: unknown): string {
 export const FILTER_TABS: readonly FilterTab[] = [
   {
     number: 1,
-    // Check-in is always today here; the check-out line follows the options.
-    lines: (options, today) => [`入${shortDate(today)}`, `离${shortDate(options.hotelCheckDate)}`],
-    filtering: (options) => options.hotelCheckDate !== '',
+    // The guest's stay, the one the home tab, the details and the booking show.
+    lines: (_options, stay) => [`入${shortDate(stay.startDate)}`, `离${shortDate(stay.endDate)}`],
+    // A stay is always chosen.
+    filtering: () => true,
   },
   {
     number: 2,
@@ -56,7 +58,7 @@ export function isTabActive(tab: FilterTab, options: HotelSearchOptions, openTab
 }
 
 /** What a screen reader hears: the visible text (named where it needs it) and whether it filters. */
-export function tabLabel(tab: FilterTab, options: HotelSearchOptions, today: string): string {
-  const parts = [tab.spokenPrefix?.(options), ...tab.lines(options, today)].filter(Boolean);
+export function tabLabel(tab: FilterTab, options: HotelSearchOptions, stay: Stay): string {
+  const parts = [tab.spokenPrefix?.(options), ...tab.lines(options, stay)].filter(Boolean);
   return `${parts.join(' ')}${tab.filtering(options) ? ' 已筛选' : ''}`;
 }

@@ -61,6 +61,36 @@ describe('the hotel search', () => {
     ]);
   });
 
+  it('a city or a stay that moves while the list shows searches again from the first page', async () => {
+    const store = makeStore();
+    const { result } = await renderHook(() => useHotelSearch(undefined), { wrapper: storeWrapper(store) });
+    await waitFor(() => expect(result.current.hotelData).toHaveLength(3));
+    await act(async () => {
+      await store.dispatch(
+        listActions.changeToLocatedCity(async () => ({
+          locationCity: '广州市',
+          locationCityCode: '440100',
+          longitude: 113.27,
+          latitude: 23.13,
+        })),
+      );
+    });
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await act(async () => {
+      store.dispatch(listActions.changeCommonOptions({ startDate: '2099-01-08', endDate: '2099-01-10' }));
+    });
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    // A change that leaves the trip as it was searches nothing.
+    await act(async () => {
+      store.dispatch(listActions.changeCommonOptions({ locationCity: '广州' }));
+    });
+    expect(searches().map(({ page, city_code, lng, checkin_date }) => [page, city_code, lng, checkin_date])).toEqual([
+      ['1', '440300', '114.059318', expect.any(String)],
+      ['1', '440100', '113.27', expect.any(String)],
+      ['1', '440100', '113.27', '2099-01-08'],
+    ]);
+  });
+
   it.each<[unknown, number[] | undefined]>([
     [
       [3, '4', Number.NaN, 5],

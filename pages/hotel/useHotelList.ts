@@ -1,15 +1,19 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useRemoval } from '@/components/useRemoval';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actions as listActions } from '@/store/listSearchOptions';
+import { actions as listActions, selectSearchTrip } from '@/store/listSearchOptions';
 import { createPagingGuard, endIsNear, type ListMetrics } from './paging';
 
-/** The next page is asked for when the end comes within this many visible lengths. */
-export const END_THRESHOLD = 0.01;
+/**
+ * The next page is asked for when the end comes within this many visible lengths: at three
+ * rows a page, the list keeps two screens of rows below the one shown, so a fling over a
+ * server answering in a few hundred milliseconds does not run into the end.
+ */
+export const END_THRESHOLD = 2;
 
 /** The brand list of the route, when it is one: a web address may hand anything. */
 export function brandParam(value: unknown): number[] | undefined {
@@ -34,6 +38,16 @@ export function useHotelSearch(brands: number[] | undefined) {
   useLayoutEffect(() => {
     dispatch(listActions.loadHotelData(1, firstBrands ? { hotelBrand: firstBrands } : {}));
   }, [dispatch, firstBrands]);
+
+  // A trip that moves while the list shows (a locate landing, a new stay) searches again from
+  // the first page, so one list never holds the rows of two cities or two stays.
+  const trip = useAppSelector(selectSearchTrip);
+  const searchedTrip = useRef(trip);
+  useEffect(() => {
+    if (searchedTrip.current === trip) return;
+    searchedTrip.current = trip;
+    void dispatch(listActions.loadHotelData(1));
+  }, [dispatch, trip]);
 
   // The next visit starts unfiltered; a details screen pushed on top keeps the filters.
   useRemoval(useCallback(() => dispatch(listActions.initHotelOptions()), [dispatch]));

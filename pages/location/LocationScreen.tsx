@@ -33,7 +33,10 @@ function CloseCross() {
 export function LocationScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { label, located, relocate } = useLocate();
+  // The guest's position counts for the search while the chosen city is the one found.
+  const { label, located, relocate } = useLocate(
+    useCallback((city: SearchLocation) => void dispatch(actions.noteLocatedPosition(city)), [dispatch]),
+  );
   const { sections, shownCount } = useCitySections();
   const { scroll, scrollEnabled, bubble, jumpTo, onIndex, onTouchBegin, onTouchEnd } = useIndexJump(sections);
 
@@ -48,7 +51,7 @@ export function LocationScreen() {
   const onCity = useCallback((city: ListedCity) => choose(listedCityLocation(city)), [choose]);
   const onLocated = useCallback(() => {
     if (label === null) return;
-    if (located.current) dispatch(actions.changeCommonOptions(located.current));
+    if (located.current) void dispatch(actions.takeLocatedCity(located.current));
     navigation.goBack();
   }, [label, located, dispatch, navigation]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '@/components/requests';
 import { locateCityDetailed, type LocatedCity } from '@/services/location';
@@ -10,9 +10,13 @@ export const RELOCATE_PATIENCE_MS = 2000;
 /**
  * The located city of the city screen: a locate when the screen opens, and "重新定位" to run
  * another. `label` is null while locating ("定位中..."), the city's name once found, or ""
- * when it failed ("定位失败"). `located` is the city found, if any.
+ * when it failed ("定位失败"). `located` is the city found, if any; `onFound` hears of it.
  */
-export function useLocate() {
+export function useLocate(onFound?: (city: LocatedCity) => void) {
+  const found = useRef(onFound);
+  useLayoutEffect(() => {
+    found.current = onFound;
+  });
   // Only the answer of the newest run, on a page still open, is shown.
   const locating = useLatestRequest();
   const [label, setLabel] = useState<LocatedLabel>(null);
@@ -32,6 +36,7 @@ export function useLocate() {
         if (outcome.status === 'located') {
           located.current = outcome.result;
           setLabel(outcome.result.locationCity);
+          found.current?.(outcome.result);
         } else {
           // Refused, no position or a failed geocoding: "定位失败"; "重新定位" tries again.
           setLabel('');

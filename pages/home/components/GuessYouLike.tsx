@@ -16,7 +16,7 @@ import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { toastSad } from '@/components/utils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actions as homeActions } from '@/store/home';
+import { actions as homeActions, selectGuessLikeRows } from '@/store/home';
 import { SectionTitle } from './SectionTitle';
 
 const EN_SPACE = '\u2002';
@@ -44,7 +44,7 @@ function itemLabel({ name, hotelType, scoreNumberText, label, lowestPriceText }:
 /** The recommendations of the search city, loaded when the section first shows. */
 export function useGuessYouLike(): Recommendation[] {
   const dispatch = useAppDispatch();
-  const rows = useAppSelector((state) => state.home.homeGuessLikeData);
+  const rows = useAppSelector(selectGuessLikeRows);
   useEffect(() => {
     dispatch(homeActions.loadHomeGuessLikeData());
   }, [dispatch]);

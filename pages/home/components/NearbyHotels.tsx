@@ -15,7 +15,7 @@ import { Stars } from '@/components/Stars';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actions as homeActions } from '@/store/home';
+import { actions as homeActions, selectNearByRows } from '@/store/home';
 import { SectionTitle } from './SectionTitle';
 
 const NBSP = '\u00A0';
@@ -94,7 +94,7 @@ function HotelCard({ hotel }: { hotel: NearbyHotel }) {
 /** The hotels near the search centre that a card can open, loaded when the section first shows. */
 export function useNearbyHotels(): NearbyHotel[] {
   const dispatch = useAppDispatch();
-  const rows = useAppSelector((state) => state.home.homeNearByHotelData);
+  const rows = useAppSelector(selectNearByRows);
   useEffect(() => {
     dispatch(homeActions.loadNearByHotelData());
   }, [dispatch]);

@@ -9,18 +9,23 @@ import { SEARCH_BAR_HEIGHT } from '@/components/ListSearchBar';
 import { Palette } from '@/components/palette';
 import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
-import { todayText } from '@/components/stayDates';
 import { Theme } from '@/components/Theme';
 import { getStatusBarHeight } from '@/components/utils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actions as listActions, selectHotelOptions, type HotelSearchOptions } from '@/store/listSearchOptions';
+import type { Stay } from '@/services/stay';
+import {
+  actions as listActions,
+  selectHotelOptions,
+  selectStayDates,
+  type HotelSearchOptions,
+} from '@/store/listSearchOptions';
 import { FILTER_TABS, isTabActive, tabLabel, type FilterTab, type FilterTabNumber } from '../filterTabs';
 import { readBrandGroups, readQuickTags, type BrandGroup, type QuickTag } from '@/api/records/lookups';
 import { toggledTags } from '../lookups';
-import { HotelFilterPanel } from './HotelFilterPanel';
+import { HotelFilterPanel, type HotelOptionChanges } from './HotelFilterPanel';
 import { QuickTags } from './QuickTags';
 
-type Change = Partial<HotelSearchOptions>;
+type Change = HotelOptionChanges;
 
 interface PanelContentProps {
   tab: FilterTabNumber;
@@ -34,7 +39,8 @@ interface PanelContentProps {
  */
 function PanelContent({ tab, brandGroups, onChange }: PanelContentProps) {
   const options = useAppSelector(selectHotelOptions);
-  return <HotelFilterPanel tab={tab} brandGroups={brandGroups} options={options} onChange={onChange} />;
+  const stay = useAppSelector(selectStayDates);
+  return <HotelFilterPanel tab={tab} brandGroups={brandGroups} options={options} stay={stay} onChange={onChange} />;
 }
 
 function ignoreFailure(): void {
@@ -44,24 +50,24 @@ function ignoreFailure(): void {
 function TabButton({
   tab,
   options,
-  today,
+  stay,
   active,
   expanded,
   onPress,
 }: {
   tab: FilterTab;
   options: HotelSearchOptions;
-  today: string;
+  stay: Stay;
   active: boolean;
   expanded: boolean;
   onPress: () => void;
 }) {
   return (
     <FilterTabButton
-      lines={tab.lines(options, today)}
+      lines={tab.lines(options, stay)}
       color={active ? Theme.color : Palette.textSecondary}
       caretColor={active ? Theme.color : Palette.divider}
-      accessibilityLabel={tabLabel(tab, options, today)}
+      accessibilityLabel={tabLabel(tab, options, stay)}
       expanded={expanded}
       testID={`hotel.filter.tab.${tab.number}`}
       onPress={onPress}
@@ -76,6 +82,7 @@ function TabButton({
 export function HotelFilterBar() {
   const dispatch = useAppDispatch();
   const options = useAppSelector(selectHotelOptions);
+  const stay = useAppSelector(selectStayDates);
   const [tags, setTags] = useState<QuickTag[]>([]);
   const [brandGroups, setBrandGroups] = useState<BrandGroup[]>([]);
   const tagRequest = useLatestRequest();
@@ -99,9 +106,19 @@ export function HotelFilterBar() {
     render: (tab) => <PanelContent tab={tab} brandGroups={brandGroups} onChange={report} />,
   });
 
-  // A reported change is applied once the panel has folded up.
-  function report(change: Change) {
-    filterPanel.close(() => dispatch(listActions.loadHotelData(1, change)));
+  // A reported change is applied once the panel has folded up. A new stay is the guest's
+  // stay everywhere (details, booking); the list's search follows a stay that moved by itself
+  // (useHotelSearch), so here only an unchanged one searches again.
+  function report({ startDate, endDate, ...change }: Change) {
+    filterPanel.close(() => {
+      if (startDate === undefined || endDate === undefined) {
+        void dispatch(listActions.loadHotelData(1, change));
+      } else if (startDate === stay.startDate && endDate === stay.endDate) {
+        void dispatch(listActions.loadHotelData(1));
+      } else {
+        dispatch(listActions.changeCommonOptions({ startDate, endDate }));
+      }
+    });
   }
 
   // The open brand page shows the groups as they arrive.
@@ -112,7 +129,6 @@ export function HotelFilterBar() {
     dispatch(listActions.loadHotelData(1, { hotelTags: toggledTags(options.hotelTags, id) }));
   };
 
-  const today = todayText();
   const { openTab } = filterPanel;
   return (
     <View>
@@ -122,7 +138,7 @@ export function HotelFilterBar() {
             key={tab.number}
             tab={tab}
             options={options}
-            today={today}
+            stay={stay}
             active={isTabActive(tab, options, openTab)}
             expanded={openTab === tab.number}
             onPress={() => filterPanel.tapTab(tab.number)}

@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { todayText, addDays } from '@/components/stayDates';
 import { makeInitialState, type HotelSearchOptions } from '@/store/listSearchOptions';
-import { HotelFilterPanel, type BrandGroup } from './HotelFilterPanel';
+import { dateChips } from '@/components/filters/DateChips';
+import { HotelFilterPanel, type BrandGroup, type HotelOptionChanges } from './HotelFilterPanel';
 
 const TODAY = todayText();
 const DEFAULTS = makeInitialState(TODAY).hotelSearchOptions;
+/** Two nights from tomorrow. */
+const STAY = { startDate: addDays(TODAY, 1), endDate: addDays(TODAY, 3) };
 
 const GROUPS: BrandGroup[] = [
   {
@@ -32,7 +35,7 @@ async function swipe(name: '最低价' | '最高价', action: 'increment' | 'dec
 function renderPanel(tab: number, options: HotelSearchOptions = DEFAULTS) {
   const onChange = jest.fn();
   const panel = (shownTab: number) => (
-    <HotelFilterPanel tab={shownTab} brandGroups={GROUPS} options={options} onChange={onChange} />
+    <HotelFilterPanel tab={shownTab} brandGroups={GROUPS} options={options} stay={STAY} onChange={onChange} />
   );
   return render(panel(tab)).then((view) => ({
     onChange,
@@ -41,16 +44,23 @@ function renderPanel(tab: number, options: HotelSearchOptions = DEFAULTS) {
   }));
 }
 
-it.each<[string, number, Partial<HotelSearchOptions>, () => Promise<unknown>, Partial<HotelSearchOptions>]>([
-  ['time: "重置" then "确定"', 1, {}, async () => (await press('重置'), press('确定')), { hotelCheckDate: '' }],
+it.each<[string, number, Partial<HotelSearchOptions>, () => Promise<unknown>, HotelOptionChanges]>([
+  // The time page moves the stay's check-in and keeps its length.
+  [
+    'time: "重置" then "确定"',
+    1,
+    {},
+    async () => (await press('重置'), press('确定')),
+    { startDate: TODAY, endDate: addDays(TODAY, 2) },
+  ],
   [
     'time: a chip then "确定"',
     1,
     {},
-    async () => (await press('今天', 'radio'), press('确定')),
-    { hotelCheckDate: TODAY },
+    async () => (await press(dateChips(TODAY)[4]!.text, 'radio'), press('确定')),
+    { startDate: addDays(TODAY, 4), endDate: addDays(TODAY, 6) },
   ],
-  ['time: "确定" alone', 1, {}, () => press('确定'), { hotelCheckDate: addDays(TODAY, 1) }],
+  ['time: "确定" alone', 1, {}, () => press('确定'), STAY],
   ['location: a distance', 2, {}, () => press('2km', 'tab'), { hotelDistance: 2 }],
   ['location: "不限"', 2, { hotelDistance: 3 }, () => press('不限', 'tab'), { hotelDistance: 0 }],
   [
@@ -143,12 +153,19 @@ it('keeps every page’s working values across tab switches and starts afresh wh
   // Nothing was reported by switching; a confirm reports that page's fields only.
   expect(onChange).not.toHaveBeenCalled();
   await press('确定');
-  expect(onChange.mock.calls).toEqual([[{ hotelCheckDate: TODAY }]]);
+  expect(onChange.mock.calls).toEqual([[{ startDate: TODAY, endDate: addDays(TODAY, 2) }]]);
 
   await view.unmount();
   await renderPanel(4);
   expect(screen.getByText('¥0-2000')).toBeOnTheScreen();
   expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+});
+
+it('the time page highlights the check-in day of the stay under "入住日期"', async () => {
+  await renderPanel(1);
+  expect(screen.getByText('入住日期')).toBeOnTheScreen();
+  const chosen = screen.getAllByRole('radio', { checked: true }).map((chip) => chip.props.accessibilityLabel);
+  expect(chosen).toEqual([dateChips(TODAY)[1]!.text]);
 });
 
 it.each([0, 5])('tab %p shows nothing', async (tab) => {

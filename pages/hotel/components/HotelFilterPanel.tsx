@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { Range } from '@/components/filters/RangeSlider';
 import { todayText } from '@/components/stayDates';
+import type { Stay } from '@/services/stay';
 import type { HotelSearchOptions } from '@/store/listSearchOptions';
 import { BrandPage, type BrandGroup } from './filterPages/BrandPage';
 import { LocationPage } from './filterPages/LocationPage';
@@ -10,21 +11,24 @@ import { TimePage } from './filterPages/TimePage';
 
 export type { BrandGroup };
 
-/** The option fields one page reports. */
-export type HotelOptionChanges = Partial<HotelSearchOptions>;
+/** The fields one page reports: hotel options, or the guest's stay (the time page). */
+export type HotelOptionChanges = Partial<HotelSearchOptions> & Partial<Stay>;
 
 interface Props {
   /** 1 time, 2 location, 3 brand, 4 price and grade; any other value shows nothing. */
   tab: number;
   brandGroups: readonly BrandGroup[];
   options: HotelSearchOptions;
+  /** The guest's stay, which the time page edits. */
+  stay: Stay;
   /** A page's confirmed choice: only the fields that page owns. */
   onChange: (changes: HotelOptionChanges) => void;
 }
 
 /** What the pages edit before anything is confirmed. */
 interface WorkingValues {
-  filterCheckOutDate: string;
+  /** The working check-in day. */
+  checkIn: string;
   sideTab: number;
   brands: number[];
   stars: number[];
@@ -35,9 +39,9 @@ interface WorkingValues {
  * The filter pages of the hotel list. The working values are taken from `options` when the
  * panel opens (this content mounts) and kept across tab changes; they go when it closes.
  */
-export function HotelFilterPanel({ tab, brandGroups, options, onChange }: Props) {
+export function HotelFilterPanel({ tab, brandGroups, options, stay, onChange }: Props) {
   const [working, setWorking] = useState<WorkingValues>(() => ({
-    filterCheckOutDate: options.hotelCheckDate,
+    checkIn: stay.startDate,
     sideTab: 0,
     brands: [...options.hotelBrand],
     stars: [...options.hotelStar],
@@ -55,8 +59,9 @@ export function HotelFilterPanel({ tab, brandGroups, options, onChange }: Props)
       return (
         <TimePage
           today={today}
-          filterCheckOutDate={working.filterCheckOutDate}
-          onFilterCheckOutDate={change('filterCheckOutDate')}
+          stay={stay}
+          checkIn={working.checkIn}
+          onCheckIn={change('checkIn')}
           onReport={onChange}
         />
       );

@@ -14,9 +14,12 @@ interface Props {
   onToggle: (id: number | string) => void;
 }
 
-/** One scrolling row of rounded chips that switch a tag on and off; nothing while there are none. */
+/**
+ * One scrolling row of rounded chips that switch a tag on and off. The row keeps its height
+ * while there are none (still loading, or a failed lookup), so the list below never moves.
+ */
 export function QuickTags({ tags, chosen, onToggle }: Props) {
-  if (tags.length === 0) return null;
+  if (tags.length === 0) return <View style={styles.bar} />;
   return (
     <View style={styles.bar}>
       <ScrollView

@@ -3,29 +3,36 @@ import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DateChips } from '@/components/filters/DateChips';
 import { FilterActionBar } from '@/components/filters/FilterActionBar';
-import type { HotelSearchOptions } from '@/store/listSearchOptions';
+import { addDays, totalNights } from '@/components/stayDates';
+import type { Stay } from '@/services/stay';
 import { pageStyles } from './pageStyles';
 
 interface Props {
   today: string;
-  /** The list filter's working check-out date (离), not the guest's stay; "" when none is chosen. */
-  filterCheckOutDate: string;
-  onFilterCheckOutDate: (date: string) => void;
-  onReport: (changes: Pick<HotelSearchOptions, 'hotelCheckDate'>) => void;
+  /** The guest's stay as the panel opened on it. */
+  stay: Stay;
+  /** The working check-in day. */
+  checkIn: string;
+  onCheckIn: (date: string) => void;
+  onReport: (stay: Stay) => void;
 }
 
-/** Page 1: the check date among the next sixteen days. */
-export function TimePage({ today, filterCheckOutDate, onFilterCheckOutDate, onReport }: Props) {
+/** The stay from `checkIn`, as many nights long as `stay` (one at least). */
+export function stayFrom(checkIn: string, stay: Stay): Stay {
+  const nights = Math.max(1, totalNights(stay.startDate, stay.endDate));
+  return { startDate: checkIn, endDate: addDays(checkIn, nights) };
+}
+
+/** Page 1: the check-in day of the guest's stay among the next sixteen days. */
+export function TimePage({ today, stay, checkIn, onCheckIn, onReport }: Props) {
   return (
     <View style={pageStyles.page}>
       <View style={pageStyles.body}>
         <AppText style={pageStyles.title}>入住日期</AppText>
-        <DateChips today={today} value={filterCheckOutDate} onChange={onFilterCheckOutDate} />
+        <DateChips today={today} value={checkIn} onChange={onCheckIn} />
       </View>
-      <FilterActionBar
-        onReset={() => onFilterCheckOutDate('')}
-        onConfirm={() => onReport({ hotelCheckDate: filterCheckOutDate })}
-      />
+      {/* "重置" goes back to the stay of a new guest: in today. */}
+      <FilterActionBar onReset={() => onCheckIn(today)} onConfirm={() => onReport(stayFrom(checkIn, stay))} />
     </View>
   );
 }
