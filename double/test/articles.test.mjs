@@ -75,10 +75,20 @@ describe('article site', () => {
 });
 
 test('the article site listens 1000 above the main port unless told otherwise', async () => {
-  const probe = await startDouble({ port: 0, log: () => {} });
-  const port = probe.port;
-  await probe.close();
-  const running = await startDouble({ port, log: () => {} });
+  // A free port whose neighbour 1000 above is free too: on a busy machine another server may
+  // hold that one, so a few ports are tried.
+  let running;
+  let port;
+  for (let attempt = 0; attempt < 5 && !running; attempt += 1) {
+    const probe = await startDouble({ port: 0, log: () => {} });
+    port = probe.port;
+    await probe.close();
+    running = await startDouble({ port, log: () => {} }).catch((error) => {
+      if (error.code !== 'EADDRINUSE') throw error;
+      return undefined;
+    });
+  }
+  assert.ok(running, 'no free pair of ports found');
   try {
     assert.equal(running.articlePort, port + 1000);
   } finally {
