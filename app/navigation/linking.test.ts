@@ -55,6 +55,8 @@ const ROUND_TRIPS: [StackRouteName, object | undefined, string][] = [
   ['HotelSubmitOrder', undefined, '/HotelSubmitOrder'],
   ['MapFindHotel', undefined, '/MapFindHotel'],
   ['MapFindHotel', { type: 1 }, '/MapFindHotel?type=1'],
+  ['UserAgreement', undefined, '/UserAgreement'],
+  ['PrivacyPolicy', undefined, '/PrivacyPolicy'],
 ];
 
 describe('web addresses of the stack routes', () => {

@@ -80,6 +80,8 @@ export const ROUTE_LINKS: { [R in StackRouteName]: RouteLink<R> } = {
   // The product record lives only in memory; the screen leaves when a reload drops it.
   HotelSubmitOrder: { path: 'HotelSubmitOrder', params: { productData: null } },
   MapFindHotel: { path: 'MapFindHotel', params: { type: numberCodec } },
+  UserAgreement: { path: 'UserAgreement', params: null },
+  PrivacyPolicy: { path: 'PrivacyPolicy', params: null },
 };
 
 type Codecs = Record<string, ParamCodec<unknown> | null>;

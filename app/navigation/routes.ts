@@ -32,6 +32,8 @@ export type RootStackParamList = {
   /** The room product as the hotel's room list gave it, handed from hotel details to the order form. */
   HotelSubmitOrder: { productData: RoomProduct };
   MapFindHotel: { type?: number } | undefined;
+  UserAgreement: undefined;
+  PrivacyPolicy: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -20,6 +20,8 @@ export const ROUTE_ORDER: readonly Exclude<RouteName, 'BottomTab'>[] = [
   'HotelOrder',
   'HotelSubmitOrder',
   'MapFindHotel',
+  'UserAgreement',
+  'PrivacyPolicy',
 ];
 
 /** Each screen typed for its own route's parameters. */
@@ -54,6 +56,12 @@ export const STACK_SCREENS: Screens = {
     import('@/pages/order/HotelSubmitOrderScreen').then((m) => m.HotelSubmitOrderScreen),
   ),
   HotelOrder: lazyScreen('酒店订单', () => import('@/pages/order/HotelOrderScreen').then((m) => m.HotelOrderScreen)),
+  UserAgreement: lazyScreen('用户协议', () =>
+    import('@/pages/legal/LegalTextScreen').then((m) => m.UserAgreementScreen),
+  ),
+  PrivacyPolicy: lazyScreen('隐私政策', () =>
+    import('@/pages/legal/LegalTextScreen').then((m) => m.PrivacyPolicyScreen),
+  ),
 };
 
 /** Starts fetching the code of these screens, skipping the ones not built yet; nothing is drawn. */
