@@ -38,6 +38,8 @@ export const ApiLiteralPaths = {
   roomRecord: '/rooms/',
   /** GET, authorised, with `page` and `status`: the signed-in guest's orders (POST on the same path is `addHotelOrder`). */
   orders: '/orders',
+  /** DELETE, authorised: deletes the signed-in guest's account with its orders and tokens. */
+  account: '/users/account',
 } as const;
 
 /**
