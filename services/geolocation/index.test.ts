@@ -17,6 +17,7 @@ interface Loaded {
 function load(): Loaded {
   const calls: Call[] = [];
   let loaded: Loaded | undefined;
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy is only had by require */
   jest.isolateModules(() => {
     // The strict stand-in of test/setup.js, its calls written down here.
     const sdk = (require('expo-gaode-map') as { default: Record<string, unknown> }).default;
@@ -39,6 +40,7 @@ function load(): Loaded {
       gate: require('@/app/consentGate') as typeof import('@/app/consentGate'),
     };
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return loaded!;
 }
 
