@@ -304,23 +304,28 @@ test('leaving during a slow code request shows nothing when its answer lands', a
   expect(toastText()).toBeNull();
 });
 
-test('the agreement box starts unticked, and until it is ticked neither button sends anything', async () => {
+test('the agreement box starts unticked, and no number leaves the device until it is ticked', async () => {
   await renderLogin({ tick: false });
-  const box = screen.getByLabelText(AGREEMENT_BOX_LABEL);
-  expect(box.props.accessibilityState).toEqual({ checked: false });
+  const box = () => screen.getByLabelText(AGREEMENT_BOX_LABEL);
+  expect(box().props.accessibilityState).toEqual({ checked: false });
+  // The checks of the form itself come first.
+  await tap('获取验证码');
+  expect(toastText()).toBe('手机号有误');
+
   await type('手机号', PHONE);
-  await type('验证码', '123456');
-
-  for (const button of ['获取验证码', '手机号登录']) {
-    await tap(button);
-    expect(toastText()).toBe(TICK_FIRST_TEXT);
-    await act(async () => resetOverlays());
-  }
+  await tap('获取验证码');
+  expect(toastText()).toBe(TICK_FIRST_TEXT);
   expect(server.requests).toHaveLength(0);
+  await act(async () => resetOverlays());
 
-  await fireEvent.press(box);
-  expect(screen.getByLabelText(AGREEMENT_BOX_LABEL).props.accessibilityState).toEqual({ checked: true });
+  await fireEvent.press(box());
+  expect(box().props.accessibilityState).toEqual({ checked: true });
   await requestCode();
+  // Unticked again before the sign-in: it is not sent.
+  await fireEvent.press(box());
+  await type('验证码', '123456');
+  await tap('手机号登录');
+  expect(toastText()).toBe(TICK_FIRST_TEXT);
   expect(server.requests.map((request) => request.url)).toEqual(['/api/verificationCodes']);
 });
 

@@ -36,11 +36,12 @@ function useVerificationCode(phone: string, agreed: boolean, { runBusy, isBusy }
   const countdown = useCountdown();
   const requestCode = async () => {
     if (countdown.counting || isBusy()) return;
-    if (!(await mayUseNumber(agreed))) return;
     if (!isValidMobile(phone)) {
       toast('手机号有误', 'stop');
       return;
     }
+    // The number is checked on the device first; it leaves it only with the box ticked.
+    if (!(await mayUseNumber(agreed))) return;
     const sent = await runBusy(
       async () => {
         const key = readCodeKey(await ApiClient.post(ApiPaths.getVerificationCodes, { phone }));
@@ -94,12 +95,12 @@ export function useLogin(onSignedIn: () => void): Login {
 
   const signIn = async () => {
     if (busy.isBusy()) return;
-    if (!(await mayUseNumber(agreed))) return;
     const missing = missingText(phone, code, verificationKey);
     if (missing !== null) {
       toast(missing, 'stop');
       return;
     }
+    if (!(await mayUseNumber(agreed))) return;
     const form = { phone, verificationKey, code };
     const signedIn = await busy.runBusy((present) => dispatch(commonActions.signIn(form, { wanted: present })), {
       text: '请稍候...',
