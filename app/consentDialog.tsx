@@ -78,5 +78,6 @@ export function showConsentDialog(): Promise<boolean> {
 
 const styles = StyleSheet.create({
   text: { fontSize: scaleSize(28), lineHeight: scaleSize(44), color: Palette.textSecondary },
-  link: { fontSize: scaleSize(28), color: Palette.accent },
+  // Underlined: a link inside running text is told apart by more than its colour.
+  link: { fontSize: scaleSize(28), color: Palette.accent, textDecorationLine: 'underline' },
 });

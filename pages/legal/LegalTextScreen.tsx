@@ -11,7 +11,8 @@ function LegalTextPage({ text, testID }: { text: LegalText; testID: string }) {
   return (
     <View style={styles.page}>
       <PageHeader title={text.title} />
-      <ScrollView contentContainerStyle={styles.content} testID={testID}>
+      {/* Focusable, so a keyboard scrolls the long text too. */}
+      <ScrollView contentContainerStyle={styles.content} testID={testID} focusable accessibilityLabel={text.title}>
         {text.sections.map((section) => (
           <View key={section.heading} style={styles.section}>
             <AppText style={styles.heading} accessibilityRole="header">
