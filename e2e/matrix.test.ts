@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { tabBar, test } from './fixtures';
+import { tabBar, test, tickAgreement } from './fixtures';
 import {
   atHome,
   BANNER_COUNT,
@@ -98,6 +98,10 @@ import {
   searchKeyword,
   SIGN_IN_REQUESTS,
   startHome,
+  deleteAccountRow,
+  enterSettings,
+  readLegalText,
+  SETTINGS_REQUESTS,
 } from './matrix/rows';
 import { Cases, describeScreen, type ScreenRow } from './matrix/run';
 import { PageWatch } from './matrix/watch';
@@ -162,6 +166,7 @@ const SCREENS: readonly ScreenRow[] = [
       await atHome(page);
       await openByAddress(page, '/Login');
       await phoneField(page).fill(PHONE);
+      await tickAgreement(page);
     },
     enter: (page) => openByAddress(page, '/Login'),
     landmark: signInButton,
@@ -295,6 +300,32 @@ const SCREENS: readonly ScreenRow[] = [
     landmark,
     requests: [],
     quiet,
+  })),
+  {
+    screen: 'settings page',
+    bundle: 'SettingScreen',
+    open: enterSettings,
+    enter: enterSettings,
+    landmark: deleteAccountRow,
+    requests: SETTINGS_REQUESTS,
+  },
+  ...(
+    [
+      ['user agreement', '/UserAgreement', '用户协议', '六、协议的变更'],
+      ['privacy policy', '/PrivacyPolicy', '隐私政策', '五、政策的变更'],
+    ] as const
+  ).map(([screen, path, title, last]): ScreenRow => ({
+    screen,
+    bundle: 'LegalTextScreen',
+    open: async (page) => {
+      await page.goto('/');
+      await atHome(page);
+      await openByAddress(page, path);
+    },
+    enter: (page) => openByAddress(page, path),
+    landmark: (page) => page.getByRole('heading', { name: title, exact: true }),
+    requests: [],
+    quiet: readLegalText(title, last),
   })),
 ];
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { tabBar } from '../fixtures';
+import { tabBar, tickAgreement } from '../fixtures';
 import {
   atHome,
   BANNER_COUNT,
@@ -478,6 +478,7 @@ export const SIGN_IN_REQUESTS: readonly RequestRow[] = [
       if (!(await button(page, '获取验证码').isVisible())) await leaveSignIn(page);
       if (!(await signInButton(page).isVisible())) await openSignIn(page);
       await phoneField(page).fill(PHONE);
+      await tickAgreement(page);
       journey.codeSent = false;
     },
     send: ({ page }) => press(button(page, '获取验证码')),
@@ -1710,4 +1711,61 @@ export async function peekRentalMap(page: Page): Promise<void> {
   await expect.poll(panelTop).toBeLessThan(bottom - 100);
   await page.touchscreen.tap(60, 250);
   await expect.poll(panelTop).toBeGreaterThan(bottom - 1);
+}
+
+// The settings page's account deletion, and the bundled texts.
+
+export const deleteAccountRow = (page: Page) => button(page, '注销账号');
+
+/** A signed-in guest's settings page, from a fresh start (the start reads the stored session). */
+export async function enterSettings(page: Page): Promise<void> {
+  await page.goto('/');
+  await atHome(page);
+  await signInByApi(page);
+  await page.goto('/Setting');
+}
+
+/** 注销账号 and its confirmation: the request goes once 确认注销 is pressed. */
+async function askDeletion(page: Page): Promise<void> {
+  await press(deleteAccountRow(page));
+  await press(button(page, '确认注销'));
+}
+
+export const SETTINGS_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'account deletion',
+    method: 'DELETE',
+    path: '/api/users/account',
+    // The answer's body is never read: only the status and the connection matter.
+    faults: ['500 JSON', '500 HTML', 'dropped', 'late', '401'],
+    send: ({ page }) => askDeletion(page),
+    // The failure toast; the guest stays signed in with the record kept.
+    failed: async ({ page }) => {
+      await toastCame(page, FAILURE_TEXT);
+      await expect(deleteAccountRow(page)).toBeVisible();
+      expect(await storedText(page, 'loginInfo')).not.toBeNull();
+    },
+    recover: async ({ page }) => {
+      await askDeletion(page);
+      await expect(page.getByText('请登录', { exact: true })).toBeVisible();
+      expect(await storedText(page, 'loginInfo')).toBeNull();
+    },
+    moveOn: async ({ page }) => {
+      await page.goBack();
+    },
+    // The platform deleted the account meanwhile: the device is wiped all the same.
+    afterLate: async ({ page }) => {
+      await expect.poll(() => storedText(page, 'loginInfo')).toBeNull();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    },
+  },
+];
+
+/** Reads a bundled text to its end; nothing is asked for meanwhile. */
+export function readLegalText(title: string, last: string) {
+  return async (page: Page): Promise<void> => {
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await page.getByText(last).scrollIntoViewIfNeeded();
+    await expect(page.getByText(last)).toBeVisible();
+  };
 }
