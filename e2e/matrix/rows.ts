@@ -49,6 +49,7 @@ import {
   letters,
   LOCATED_CITY,
   locatedBox,
+  openByAddress,
   openDetails,
   openSignIn,
   PHONE,
@@ -1717,12 +1718,19 @@ export async function peekRentalMap(page: Page): Promise<void> {
 
 export const deleteAccountRow = (page: Page) => button(page, '注销账号');
 
-/** A signed-in guest's settings page, from a fresh start (the start reads the stored session). */
+/**
+ * A signed-in guest's settings page, from a fresh start that reads the stored session, and
+ * then inside the app, so that going back stays in it.
+ */
 export async function enterSettings(page: Page): Promise<void> {
   await page.goto('/');
   await atHome(page);
-  await signInByApi(page);
-  await page.goto('/Setting');
+  if ((await storedText(page, 'loginInfo')) === null) {
+    await signInByApi(page);
+    await page.goto('/');
+    await atHome(page);
+  }
+  await openByAddress(page, '/Setting');
 }
 
 /** 注销账号 and its confirmation: the request goes once 确认注销 is pressed. */
