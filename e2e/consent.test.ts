@@ -155,6 +155,7 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: '退出登录' }).click();
     const ask = page.getByRole('dialog', { name: '确定退出登录？' });
     await expect(ask).toBeVisible();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: shot('settings-sign-out.png') });
     await ask.getByRole('button', { name: '取消' }).click();
     await expect(ask).toBeHidden();
@@ -173,6 +174,7 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: '注销账号' }).click();
     const ask = page.getByRole('dialog', { name: '注销账号' });
     await expect(ask.getByText(/账号、全部订单记录和登录凭证/)).toBeVisible();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: shot('settings-delete.png') });
     await ask.getByRole('button', { name: '确认注销' }).click();
     await expect(page.getByText('请登录')).toBeVisible();
@@ -199,6 +201,7 @@ test.describe('settings', () => {
     const notice = page.getByRole('dialog', { name: '注销账号' });
     await expect(notice.getByText(/暂不支持在线注销账号，请致电客服 \d+ 办理/)).toBeVisible();
     await expect(notice.getByRole('button', { name: '拨打客服' })).toBeVisible();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: shot('settings-delete-404.png') });
     await notice.getByRole('button', { name: '取消' }).click();
     await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
