@@ -40,6 +40,8 @@ export const ApiLiteralPaths = {
   orders: '/orders',
   /** GET, authorised, with `status` (1 未使用, 2 已使用, 3 已过期): the signed-in guest's coupons. */
   coupons: '/coupons',
+  /** DELETE, authorised: deletes the signed-in guest's account with its orders and tokens. */
+  account: '/users/account',
 } as const;
 
 /**

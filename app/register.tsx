@@ -5,23 +5,24 @@ import { AppRegistry } from 'react-native';
 
 import appName from '../app.json';
 import { showToast } from '@/components/overlay/toast';
-import { geolocation } from '@/services/geolocation';
+import { consentState, ensureConsent } from '@/services/consent';
 import { makeStore } from '@/store';
 import { AppRoot } from './AppRoot';
+import { readConsentBeforeDrawing } from './consentGate';
 import { restoreSessionBeforeDrawing } from './sessionGate';
-import { settings } from './settings';
 
 // Start-up order: the name record, the one store (its thunks show toasts through
-// the overlay kit), the stored session, the geolocation service (nothing waits for it),
-// then the registration of the root.
+// the overlay kit), the stored session and the guest's privacy consent (the location
+// service starts only after an agreement), then the registration of the root.
 const { name } = appName;
 const store = makeStore(undefined, { toast: showToast });
 let sessionRead = false;
-/** Settles once the stored session is in the store; the web mounts the app after it. */
-export const sessionKnown = restoreSessionBeforeDrawing(store).then(() => {
+/** Settles once the stored session and consent are in memory; the web mounts the app after it. */
+export const sessionKnown = Promise.all([restoreSessionBeforeDrawing(store), readConsentBeforeDrawing()]).then(() => {
   sessionRead = true;
+  // A fresh install asks before anything personal happens; the home tab's locate waits for the answer.
+  if (consentState() === 'unknown') void ensureConsent('unanswered');
 });
-geolocation.init(settings.geoKeys);
 
 function Root() {
   // Phones keep the splash screen up until the root draws, so nothing blank shows meanwhile.

@@ -1,8 +1,7 @@
 // Build-time settings. Each value must be read as a literal
 // `process.env.EXPO_PUBLIC_X` member so that the bundler inlines it.
-
-// The shipped location keys; app.config.js hands the same file to the native plugin.
-import shippedGeoKeys from './geoKeys.json';
+// The phone location SDK's keys are not here: only the phone build carries them
+// (services/geolocation/keys.ts).
 
 export const settings = {
   /** Platform API base address, ending in /api. */
@@ -10,10 +9,6 @@ export const settings = {
   /** AMap web-service base address, ending in /v3. */
   amapBaseUrl: process.env.EXPO_PUBLIC_AMAP_BASE_URL ?? '',
   amapKey: process.env.EXPO_PUBLIC_AMAP_KEY || 'a6d40f1b95e2c258d0b7e41f6a9c3d72',
-  geoKeys: {
-    ios: process.env.EXPO_PUBLIC_GEO_KEY_IOS || shippedGeoKeys.ios,
-    android: process.env.EXPO_PUBLIC_GEO_KEY_ANDROID || shippedGeoKeys.android,
-  },
   /** Scheme and host of the article web site. */
   articleBaseUrl: process.env.EXPO_PUBLIC_ARTICLE_BASE_URL ?? '',
   servicePhone: process.env.EXPO_PUBLIC_SERVICE_PHONE ?? '',
@@ -22,5 +17,3 @@ export const settings = {
   /** Map tile address template for the web map ({z}/{x}/{y}); empty draws no tiles. */
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
 } as const;
-
-export type GeoKeys = typeof settings.geoKeys;

@@ -444,6 +444,12 @@ function signOut(ctx) {
   return undefined;
 }
 
+function deleteAccount(ctx) {
+  ctx.sessions.deleteAccount(ctx.auth.user.phone);
+  ctx.status = 204;
+  return undefined;
+}
+
 function orderList({ query, auth }) {
   const page = intParam(query.get('page'), 'page', { fallback: 1, label: '页码' });
   const perPage = intParam(query.get('per_page'), 'per_page', { fallback: 10, max: 50, label: '每页数量' });
@@ -592,6 +598,7 @@ export const apiRouter = new Router()
   .add('POST', '/verificationCodes', sendVerificationCode)
   .add('POST', '/users', signIn)
   .add('DELETE', '/users', signOut, { auth: true })
+  .add('DELETE', '/users/account', deleteAccount, { auth: true })
   .add('GET', '/orders', orderList, { auth: true })
   .add('GET', '/coupons', couponList, { auth: true })
   .add('POST', '/orders/prices', priceQuote)

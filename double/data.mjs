@@ -492,6 +492,7 @@ export function createState(now = Date.now()) {
     lastCodes: new Map(), // phone -> {code, key, expiresAt}
     tokens: new Map(), // access token -> {phone, expiresAt}
     users: new Map(), // phone -> {id, phone, orders: []}
+    deletedPhones: new Set(), // numbers whose account was deleted: signing in again starts without orders
     nextUserId: 1,
     nextOrderId: 100001,
   };

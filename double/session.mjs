@@ -81,12 +81,15 @@ export class Sessions {
     return { access_token: token, token_type: 'Bearer', expires_in: ttl };
   }
 
-  /** The user of a phone number, created (with sample orders) on first sign-in. */
+  /**
+   * The user of a phone number, created on first sign-in: with sample orders, or with
+   * none for a number whose account was deleted before (a fresh account).
+   */
   userFor(phone) {
     let user = this.state.users.get(phone);
     if (!user) {
       user = { id: this.state.nextUserId++, phone, orders: [] };
-      user.orders = sampleOrders(this.state, phone, this.now());
+      if (!this.state.deletedPhones.has(phone)) user.orders = sampleOrders(this.state, phone, this.now());
       this.state.users.set(phone, user);
     }
     return user;
@@ -108,5 +111,14 @@ export class Sessions {
 
   signOut(token) {
     this.state.tokens.delete(token);
+  }
+
+  /** Deletes the user of `phone` with their orders, every token and every pending code of the number. */
+  deleteAccount(phone) {
+    this.state.users.delete(phone);
+    for (const [token, session] of this.state.tokens) if (session.phone === phone) this.state.tokens.delete(token);
+    for (const [key, entry] of this.state.codes) if (entry.phone === phone) this.state.codes.delete(key);
+    this.state.lastCodes.delete(phone);
+    this.state.deletedPhones.add(phone);
   }
 }

@@ -176,6 +176,34 @@ const SCREENS: readonly Screen[] = [
       await expect(page.getByText('满300元可用')).toBeVisible();
     },
   },
+  { name: 'user agreement', show: goTo('/UserAgreement', (page) => page.getByText('五、免责声明')) },
+  { name: 'privacy policy', show: goTo('/PrivacyPolicy', (page) => page.getByText(/^一、我们收集哪些信息/)) },
+  {
+    name: 'sign-out question',
+    show: async (page) => {
+      await storeSession(page);
+      await page.goto('/Setting');
+      await page.getByRole('button', { name: '退出登录' }).click();
+      await expect(page.getByRole('dialog', { name: '确定退出登录？' })).toBeVisible();
+    },
+  },
+  {
+    name: 'account deletion question',
+    show: async (page) => {
+      await page.goto('/Setting');
+      await page.getByRole('button', { name: '注销账号' }).click();
+      await expect(page.getByRole('button', { name: '确认注销' })).toBeVisible();
+    },
+  },
+  {
+    // Last: an unreadable stored answer counts as none, so the dialog shows as on a fresh install.
+    name: 'consent dialog',
+    show: async (page) => {
+      await page.evaluate(() => window.localStorage.setItem('privacyConsent', ''));
+      await page.goto('/');
+      await expect(page.getByRole('dialog', { name: '用户协议与隐私政策' })).toBeVisible();
+    },
+  },
 ];
 
 test('no screen breaks a serious or critical accessibility rule', async ({ page }) => {

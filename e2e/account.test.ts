@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedSession, tabBar, test } from './fixtures';
+import { confirmSignOut, expect, seedSession, tabBar, test } from './fixtures';
 
 // The profile tab, the coupons and the settings with the sign-out, against the double.
 
@@ -122,6 +122,7 @@ test.describe('signed in', () => {
     await page.screenshot({ path: `${SHOTS}/settings-signed-in.png` });
 
     await button(page, '退出登录').click();
+    await confirmSignOut(page);
     await expect(signInText(page)).toHaveText('请登录');
     await expect(meTab(page)).toHaveAttribute('aria-selected', 'true');
     expect(await storedSession(page)).toBeNull();
@@ -142,6 +143,7 @@ test.describe('signed in', () => {
     await double.fault({ method: 'DELETE', path: '/api/users', status: 500 });
     await button(page, '设置').click();
     await button(page, '退出登录').click();
+    await confirmSignOut(page);
     await expect(page.getByText(FALLBACK)).toBeVisible();
     await expect(heading(page, '设置')).toBeVisible();
     await expect(button(page, '退出登录')).toBeVisible();
@@ -160,6 +162,7 @@ test.describe('signed in', () => {
     });
     await button(page, '设置').click();
     await button(page, '退出登录').click();
+    await confirmSignOut(page);
     await expect(signInText(page)).toHaveText('请登录');
     expect(await storedSession(page)).toBeNull();
   });
@@ -168,6 +171,7 @@ test.describe('signed in', () => {
     await page.goto('/Setting');
     await expect(heading(page, '设置')).toBeVisible();
     await button(page, '退出登录').click();
+    await confirmSignOut(page);
     await expect(meTab(page)).toHaveAttribute('aria-selected', 'true');
     await expect(signInText(page)).toHaveText('请登录');
     await expect(page).toHaveURL(/\/me$/);

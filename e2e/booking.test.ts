@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { dayInBrowser, expect, seedSession, test, type Double, type SeenRequest } from './fixtures';
+import { dayInBrowser, expect, seedSession, test, type Double, type SeenRequest, tickAgreement } from './fixtures';
 
 // A booking against the double: the form, its quote, the checks and the order.
 
@@ -112,6 +112,7 @@ test('the whole road: 查找, a hotel, a room, sign-in, the quoted form, the con
   await bookButton(page, product!.name).click();
   await expect(page).toHaveURL(/\/Login$/);
   await page.getByRole('textbox', { name: '手机号' }).fill(PHONE);
+  await tickAgreement(page);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('验证码已发送')).toBeVisible();
   await page.getByRole('textbox', { name: '验证码' }).fill('1234');

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, tickAgreement } from './fixtures';
 
 test.describe('a misbehaving server never breaks a screen', () => {
   test('the home tab stays usable with broken answers to every list', async ({ page, double }) => {
@@ -38,6 +38,7 @@ test.describe('a misbehaving server never breaks a screen', () => {
     });
     await page.goto('/Login');
     await page.getByRole('textbox', { name: '手机号' }).fill('13812345678');
+    await tickAgreement(page);
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByText('请求过于频繁')).toBeVisible();
     await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
@@ -53,6 +54,7 @@ test.describe('a misbehaving server never breaks a screen', () => {
     });
     await page.goto('/Login');
     await page.getByRole('textbox', { name: '手机号' }).fill('13812345678');
+    await tickAgreement(page);
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByText('验证码已发送')).toBeVisible();
     await page.getByRole('textbox', { name: '验证码' }).fill('1234');

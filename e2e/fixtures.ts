@@ -54,7 +54,24 @@ export class Double {
   }
 }
 
-export const test = base.extend<{ double: Double }>({
+/** The device's stored answer to the privacy dialog; the consent tests start without one. */
+export const CONSENT_KEY = 'privacyConsent';
+
+export const test = base.extend<{ double: Double; consent: 'agreed' | 'refused' | null }>({
+  // Every test plays a guest who agreed long ago, unless it says otherwise with test.use().
+  consent: ['agreed', { option: true }],
+  page: async ({ page, consent }, provide) => {
+    if (consent !== null) {
+      await page.addInitScript(
+        ([key, answer]) => {
+          // Only where nothing is stored: a test may change the answer and reload.
+          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, answer);
+        },
+        [CONSENT_KEY, consent] as const,
+      );
+    }
+    await provide(page);
+  },
   double: async ({ request }, provide) => {
     const double = new Double(request);
     await double.reset();
@@ -104,4 +121,20 @@ export function dayInBrowser(page: Page, days: number): Promise<string> {
     const pad = (n: number) => String(n).padStart(2, '0');
     return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
   }, days);
+}
+
+/** The sign-in page's agreement box. */
+export const agreementBox = (page: Page) =>
+  page.getByRole('checkbox', { name: '我已阅读并同意《用户协议》和《隐私政策》' });
+
+/** Ticks the sign-in page's agreement box, if it is not ticked yet, as a guest does before asking for a code. */
+export async function tickAgreement(page: Page): Promise<void> {
+  const box = agreementBox(page);
+  if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+}
+
+/** Answers the settings page's "确定退出登录？" with 确定. */
+export async function confirmSignOut(page: Page): Promise<void> {
+  await page.getByRole('dialog', { name: '确定退出登录？' }).getByRole('button', { name: '确定', exact: true }).click();
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { dayInBrowser, expect, seedStorage, test } from './fixtures';
+import { dayInBrowser, expect, seedStorage, test, tickAgreement } from './fixtures';
 
 // The rooms of a hotel's details against the double: a product's sheet and the sign-in gate of "预定".
 
@@ -31,6 +31,7 @@ function escape(text: string): string {
 async function signIn(page: Page) {
   await expect(page.getByRole('heading')).toHaveText('登录');
   await page.getByRole('textbox', { name: '手机号' }).fill(PHONE);
+  await tickAgreement(page);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('验证码已发送')).toBeVisible();
   await page.getByRole('textbox', { name: '验证码' }).fill('1234');

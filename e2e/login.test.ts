@@ -1,4 +1,4 @@
-import { expect, tabBar, test } from './fixtures';
+import { expect, tabBar, test, tickAgreement } from './fixtures';
 
 const PHONE = '13812345678';
 
@@ -7,6 +7,7 @@ test.describe('sign-in', () => {
     await page.goto('/Login');
     await expect(page.getByRole('heading')).toHaveText('登录');
     await page.getByRole('textbox', { name: '手机号' }).fill(PHONE);
+    await tickAgreement(page);
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByText('验证码已发送')).toBeVisible();
     await expect(page.getByRole('button', { name: /s后重获$/ })).toBeVisible();
@@ -40,6 +41,7 @@ test.describe('sign-in', () => {
     await page.clock.install();
     await page.goto('/Login');
     await page.getByRole('textbox', { name: '手机号' }).fill(PHONE);
+    await tickAgreement(page);
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByRole('button', { name: '60s后重获' })).toBeVisible();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
@@ -74,6 +76,7 @@ test.describe('sign-in', () => {
   test('a wrong code shows the server’s message and keeps the user signed out', async ({ page }) => {
     await page.goto('/Login');
     await page.getByRole('textbox', { name: '手机号' }).fill(PHONE);
+    await tickAgreement(page);
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByText('验证码已发送')).toBeVisible();
     await page.getByRole('textbox', { name: '验证码' }).fill('0000');

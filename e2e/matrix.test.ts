@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { tabBar, test } from './fixtures';
+import { tabBar, test, tickAgreement } from './fixtures';
 import {
   atHome,
   BANNER_COUNT,
@@ -101,6 +101,10 @@ import {
   searchKeyword,
   SIGN_IN_REQUESTS,
   startHome,
+  deleteAccountRow,
+  enterSettings,
+  readLegalText,
+  SETTINGS_REQUESTS,
 } from './matrix/rows';
 import {
   COUPON_REQUESTS,
@@ -176,6 +180,7 @@ const SCREENS: readonly ScreenRow[] = [
       await atHome(page);
       await openByAddress(page, '/Login');
       await phoneField(page).fill(PHONE);
+      await tickAgreement(page);
     },
     enter: (page) => openByAddress(page, '/Login'),
     landmark: signInButton,
@@ -359,6 +364,32 @@ const SCREENS: readonly ScreenRow[] = [
     requests: [],
     quiet: lookAtFavourites,
   },
+  {
+    screen: 'settings page',
+    bundle: 'SettingScreen',
+    open: enterSettings,
+    enter: enterSettings,
+    landmark: deleteAccountRow,
+    requests: SETTINGS_REQUESTS,
+  },
+  ...(
+    [
+      ['user agreement', '/UserAgreement', '用户协议', '六、协议的变更'],
+      ['privacy policy', '/PrivacyPolicy', '隐私政策', '五、政策的变更'],
+    ] as const
+  ).map(([screen, path, title, last]): ScreenRow => ({
+    screen,
+    bundle: 'LegalTextScreen',
+    open: async (page) => {
+      await page.goto('/');
+      await atHome(page);
+      await openByAddress(page, path);
+    },
+    enter: (page) => openByAddress(page, path),
+    landmark: (page) => page.getByRole('heading', { name: title, exact: true }),
+    requests: [],
+    quiet: readLegalText(title, last),
+  })),
 ];
 
 for (const screen of SCREENS) describeScreen(screen);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedSession, tabBar, test, type Double } from './fixtures';
+import { expect, seedSession, tabBar, test, type Double, tickAgreement } from './fixtures';
 
 // The orders tab and the hotel order list against the double, whose new users find twelve
 // sample orders (two pages of "全部") across the statuses.
@@ -45,6 +45,7 @@ test('the hotel row opens the sign-in when signed out, and the order list once s
   await hotelRow(page).click();
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   await page.getByRole('textbox', { name: '手机号' }).fill(PHONE);
+  await tickAgreement(page);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('验证码已发送')).toBeVisible();
   await page.getByRole('textbox', { name: '验证码' }).fill('1234');

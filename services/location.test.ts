@@ -3,6 +3,7 @@ import ExpoGaodeMapModule from 'expo-gaode-map';
 import { configureApiClient } from '@/api/ApiClient';
 import { closedOrigin, jsonReply, withTestServer, type Reply } from '@/test/testServer';
 import { settings } from '@/app/settings';
+import { answerConsent, resetConsentForTests, setConsentAsker } from './consent';
 import { locateCity, locateCityDetailed } from './location';
 
 const gaode = ExpoGaodeMapModule as unknown as {
@@ -62,6 +63,35 @@ it('with the permission refused reads no position and sends nothing', async () =
   await expect(locateCity()).resolves.toBeUndefined();
   expect(reading).not.toHaveBeenCalled();
   expect(server.requests).toHaveLength(0);
+});
+
+describe('without the privacy consent', () => {
+  afterEach(() => {
+    resetConsentForTests();
+  });
+
+  // The guest's answer: never given, refused; what the locate asks, and what the dialog answers.
+  it.each<[string, 'unknown' | 'refused', 'always' | 'unanswered', boolean | null, boolean]>([
+    ['never answered: asked, refuses', 'unknown', 'unanswered', false, false],
+    ['never answered: asked, agrees', 'unknown', 'unanswered', true, true],
+    ['refused: a locate of its own does not ask', 'refused', 'unanswered', null, false],
+    ['refused: a tap on 重新定位 asks again, refuses', 'refused', 'always', false, false],
+    ['refused: a tap on 重新定位 asks again, agrees', 'refused', 'always', true, true],
+  ])('%s', async (_, before, ask, answer, located) => {
+    resetConsentForTests();
+    if (before === 'refused') await answerConsent(false);
+    const asker = jest.fn(async () => answer ?? false);
+    setConsentAsker(asker);
+    answerWith(regeo(GUANGZHOU), jsonReply({ status: '1', geocodes: [{ adcode: '440100' }] }));
+    const reading = jest.spyOn(gaode, 'getCurrentLocation');
+
+    const outcome = await locateCityDetailed(ask);
+
+    expect(asker).toHaveBeenCalledTimes(answer === null ? 0 : 1);
+    expect(outcome.status).toBe(located ? 'located' : 'refused');
+    expect(reading).toHaveBeenCalledTimes(located ? 1 : 0);
+    expect(server.requests).toHaveLength(located ? 2 : 0);
+  });
 });
 
 it.each<[string, () => void | Promise<void>]>([

@@ -1,5 +1,6 @@
 import { checkLocationPermission } from '@/components/utils';
 import { geocode, reverseGeocode } from './amap';
+import { ensureConsent } from './consent';
 import { geolocation } from './geolocation';
 
 // Where the user is: one position reading turned into a city and its code.
@@ -51,11 +52,15 @@ async function locate(): Promise<LocatedCity | undefined> {
   return { longitude, latitude, locationCity: city, locationCityCode: adcode };
 }
 
-/** Locates the user, telling a refused permission from a failure. Never rejects. */
-export async function locateCityDetailed(): Promise<LocateOutcome> {
+/**
+ * Locates the user, telling a refused permission from a failure. Never rejects. Without
+ * the guest's privacy consent nothing is read or sent: a guest who never answered is
+ * asked; one who refused is asked again only when `ask` is "always" (a tap of their own).
+ */
+export async function locateCityDetailed(ask: 'always' | 'unanswered' = 'unanswered'): Promise<LocateOutcome> {
   let allowed: boolean;
   try {
-    allowed = await checkLocationPermission();
+    allowed = (await ensureConsent(ask)) && (await checkLocationPermission());
   } catch {
     allowed = false;
   }

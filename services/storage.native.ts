@@ -16,3 +16,8 @@ export function setItem(key: string, value: string): Promise<void> {
 export function removeItem(key: string): Promise<void> {
   return SECURE_KEYS.has(key) ? SecureStore.deleteItemAsync(key) : AsyncStorage.removeItem(key);
 }
+
+/** Every key kept in AsyncStorage; the secure keys (the session record) are not listed. */
+export function allKeys(): Promise<readonly string[]> {
+  return AsyncStorage.getAllKeys();
+}

@@ -14,3 +14,8 @@ export function setItem(key: string, value: string): Promise<void> {
 export function removeItem(key: string): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
+
+/** Every key stored (the secure keys of the phones are not listed). */
+export function allKeys(): Promise<readonly string[]> {
+  return AsyncStorage.getAllKeys();
+}

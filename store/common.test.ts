@@ -186,4 +186,35 @@ describe('signIn and signOut', () => {
     expect(await getItem(LOGIN_INFO_KEY)).toBe(storedAfter);
     expect(store.getState().common).toEqual(after === 'out' ? common.initialState : SIGNED_IN);
   });
+
+  // What the account deletion leaves on the device: every personal key goes, the consent stays.
+  it.each<[string, Reply, boolean, unknown]>([
+    ['the platform deletes it', { status: 204 }, true, undefined],
+    ['the platform has no deletion (404)', jsonReply({ message: 'Not Found' }, 404), false, { status: 404 }],
+    ['the platform refuses the method (405)', jsonReply({ message: '不支持' }, 405), false, { status: 405 }],
+    ['the platform fails (500)', jsonReply({ msg: '注销失败' }, 500), false, { status: 500 }],
+  ])('account deletion when %s', async (_, reply, deleted, rejection) => {
+    const personal: [string, string][] = [
+      [LOGIN_INFO_KEY, STORED],
+      ['historySearchData', '["汉庭"]'],
+      ['hotelSwiperImages101', '["a.jpg"]'],
+      ['hotelSwiperImagesSZ01', '["b.jpg"]'],
+    ];
+    for (const [key, value] of personal) await setItem(key, value);
+    await setItem('privacyConsent', 'agreed');
+    server.answer(() => reply);
+    const store = makeStore({ common: SIGNED_IN });
+
+    const outcome = store.dispatch(actions.deleteAccount());
+    if (rejection === undefined) await expect(outcome).resolves.toBeUndefined();
+    else await expect(outcome).rejects.toMatchObject(rejection as object);
+
+    expect(server.requests.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+      ['DELETE', '/api/users/account', 'Bearer eyJ0eXAi.abc'],
+    ]);
+    for (const [key, value] of personal) expect(await getItem(key)).toBe(deleted ? null : value);
+    expect(await getItem('privacyConsent')).toBe('agreed');
+    expect(store.getState().common).toEqual(deleted ? common.initialState : SIGNED_IN);
+    expect(common.isDeletionUnsupported(rejection)).toBe(reply.status === 404 || reply.status === 405);
+  });
 });

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { NotSignedInError } from '@/api/ApiClient';
-import { ApiPaths } from '@/api/ApiPaths';
+import { ApiLiteralPaths, ApiPaths } from '@/api/ApiPaths';
+import { clearPersonalData } from '@/services/personalData';
 import {
   buildSessionRecord,
   readLoginResponse,
@@ -41,7 +42,7 @@ function logout() {
   return { type: types.LOGOUT };
 }
 
-export const actions = { changeLoginState, logout, restoreSession, signIn, signOut };
+export const actions = { changeLoginState, logout, restoreSession, signIn, signOut, deleteAccount };
 
 export default function common(state: CommonState = initialState, action: UnknownAction): CommonState {
   switch (action.type) {
@@ -172,6 +173,26 @@ export function signOut(): CommonThunk<void> {
       if (!(reason instanceof NotSignedInError) && !isUnauthorised(reason)) throw reason;
     }
     await removeSession();
+    dispatch(logout());
+  };
+}
+
+/** The platform offers no account deletion (404, 405): the guest has to call the service. */
+export function isDeletionUnsupported(reason: unknown): boolean {
+  if (typeof reason !== 'object' || reason === null) return false;
+  const { status } = reason as { status?: unknown };
+  return status === 404 || status === 405;
+}
+
+/**
+ * Deletes the signed-in guest's account on the platform (with its orders and tokens), then
+ * wipes what the device keeps about the guest (`clearPersonalData`) and resets the sign-in
+ * state. Rejects with the client's rejection when the platform refuses: nothing changes then.
+ */
+export function deleteAccount(): CommonThunk<void> {
+  return async (dispatch, _getState, { api }) => {
+    await api.delete(ApiLiteralPaths.account);
+    await clearPersonalData();
     dispatch(logout());
   };
 }

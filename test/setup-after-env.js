@@ -10,3 +10,14 @@ function restoreNodeFetch() {
 
 restoreNodeFetch();
 beforeEach(restoreNodeFetch);
+
+// Most tests play a guest who agreed to the privacy policy long ago: the answer is in
+// memory and the location service runs. The consent tests start from a fresh install.
+const consent = require('../services/consent');
+const { geolocation } = require('../services/geolocation');
+
+beforeEach(() => {
+  if (globalThis.__FRESH_INSTALL__) return;
+  consent.agreeForTests();
+  geolocation.start();
+});

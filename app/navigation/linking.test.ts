@@ -60,6 +60,8 @@ const ROUND_TRIPS: [StackRouteName, object | undefined, string][] = [
   ['HotelReviewList', { id: 101 }, '/HotelReviewList?id=101'],
   ['HotelReviewList', { id: 'SZ0001' }, '/HotelReviewList?id=SZ0001'],
   ['Favourites', undefined, '/Favourites'],
+  ['UserAgreement', undefined, '/UserAgreement'],
+  ['PrivacyPolicy', undefined, '/PrivacyPolicy'],
 ];
 
 describe('web addresses of the stack routes', () => {

@@ -86,6 +86,8 @@ export const ROUTE_LINKS: { [R in StackRouteName]: RouteLink<R> } = {
   OrderDetails: { path: 'OrderDetails', params: { id: idCodec, order: null } },
   HotelReviewList: { path: 'HotelReviewList', params: { id: idCodec } },
   Favourites: { path: 'Favourites', params: null },
+  UserAgreement: { path: 'UserAgreement', params: null },
+  PrivacyPolicy: { path: 'PrivacyPolicy', params: null },
 };
 
 type Codecs = Record<string, ParamCodec<unknown> | null>;

@@ -42,6 +42,8 @@ export type RootStackParamList = {
   HotelReviewList: { id: number | string };
   /** The signed-in guest's kept hotels. */
   Favourites: undefined;
+  UserAgreement: undefined;
+  PrivacyPolicy: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -24,6 +24,8 @@ export const ROUTE_ORDER: readonly Exclude<RouteName, 'BottomTab'>[] = [
   'OrderDetails',
   'HotelReviewList',
   'Favourites',
+  'UserAgreement',
+  'PrivacyPolicy',
 ];
 
 /** Each screen typed for its own route's parameters. */
@@ -68,6 +70,12 @@ export const STACK_SCREENS: Screens = {
     import('@/pages/hotelDetails/HotelReviewListScreen').then((m) => m.HotelReviewListScreen),
   ),
   Favourites: lazyScreen('我的收藏', () => import('@/pages/account/FavouritesScreen').then((m) => m.FavouritesScreen)),
+  UserAgreement: lazyScreen('用户协议', () =>
+    import('@/pages/legal/LegalTextScreen').then((m) => m.UserAgreementScreen),
+  ),
+  PrivacyPolicy: lazyScreen('隐私政策', () =>
+    import('@/pages/legal/LegalTextScreen').then((m) => m.PrivacyPolicyScreen),
+  ),
 };
 
 /** Starts fetching the code of these screens, skipping the ones not built yet; nothing is drawn. */

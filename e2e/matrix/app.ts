@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect as baseExpect, tabBar } from '../fixtures';
+import { expect as baseExpect, tabBar, tickAgreement } from '../fixtures';
 import { touchDrag } from '../touch';
 
 // How a guest moves through the landed screens, and what the screens show, as
@@ -218,6 +218,7 @@ export async function openSignIn(page: Page): Promise<void> {
   await openByAddress(page, '/Login');
   await expect(signInButton(page)).toBeVisible();
   await phoneField(page).fill(PHONE);
+  await tickAgreement(page);
 }
 
 /** Sends a code on the open sign-in page and types it in. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { Double } from '../fixtures';
+import { tickAgreement, type Double } from '../fixtures';
 import { quickTaps } from '../touch';
 import { atRest, expect, PHONE, phoneField, press, sendCode, signInButton } from './app';
 
@@ -16,6 +16,7 @@ export async function signInFromAddress(page: Page): Promise<void> {
   await page.goto('/Login');
   await expect(signInButton(page)).toBeVisible();
   await phoneField(page).fill(PHONE);
+  await tickAgreement(page);
   await sendCode(page);
   await press(signInButton(page));
   await expect(signInButton(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { tabBar } from '../fixtures';
+import { tabBar, tickAgreement } from '../fixtures';
 import {
   atHome,
   BANNER_COUNT,
@@ -55,6 +55,7 @@ import {
   letters,
   LOCATED_CITY,
   locatedBox,
+  openByAddress,
   openDetails,
   openSignIn,
   PHONE,
@@ -484,6 +485,7 @@ export const SIGN_IN_REQUESTS: readonly RequestRow[] = [
       if (!(await button(page, '获取验证码').isVisible())) await leaveSignIn(page);
       if (!(await signInButton(page).isVisible())) await openSignIn(page);
       await phoneField(page).fill(PHONE);
+      await tickAgreement(page);
       journey.codeSent = false;
     },
     send: ({ page }) => press(button(page, '获取验证码')),
@@ -1783,3 +1785,66 @@ export const ORDER_DETAILS_REQUESTS: readonly RequestRow[] = [
     },
   },
 ];
+// The settings page's account deletion, and the bundled texts.
+
+export const deleteAccountRow = (page: Page) => button(page, '注销账号');
+
+/**
+ * A signed-in guest's settings page, from a fresh start that reads the stored session, and
+ * then inside the app, so that going back stays in it.
+ */
+export async function enterSettings(page: Page): Promise<void> {
+  await page.goto('/');
+  await atHome(page);
+  if ((await storedText(page, 'loginInfo')) === null) {
+    await signInByApi(page);
+    await page.goto('/');
+    await atHome(page);
+  }
+  await openByAddress(page, '/Setting');
+}
+
+/** 注销账号 and its confirmation: the request goes once 确认注销 is pressed. */
+async function askDeletion(page: Page): Promise<void> {
+  await press(deleteAccountRow(page));
+  await press(button(page, '确认注销'));
+}
+
+export const SETTINGS_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'account deletion',
+    method: 'DELETE',
+    path: '/api/users/account',
+    // The answer's body is never read: only the status and the connection matter.
+    faults: ['500 JSON', '500 HTML', 'dropped', 'late', '401'],
+    send: ({ page }) => askDeletion(page),
+    // The failure toast; the guest stays signed in with the record kept.
+    failed: async ({ page }) => {
+      await toastCame(page, FAILURE_TEXT);
+      await expect(deleteAccountRow(page)).toBeVisible();
+      expect(await storedText(page, 'loginInfo')).not.toBeNull();
+    },
+    recover: async ({ page }) => {
+      await askDeletion(page);
+      await expect(page.getByText('请登录', { exact: true })).toBeVisible();
+      expect(await storedText(page, 'loginInfo')).toBeNull();
+    },
+    moveOn: async ({ page }) => {
+      await page.goBack();
+    },
+    // The platform deleted the account meanwhile: the device is wiped all the same.
+    afterLate: async ({ page }) => {
+      await expect.poll(() => storedText(page, 'loginInfo')).toBeNull();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    },
+  },
+];
+
+/** Reads a bundled text to its end; nothing is asked for meanwhile. */
+export function readLegalText(title: string, last: string) {
+  return async (page: Page): Promise<void> => {
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await page.getByText(last).scrollIntoViewIfNeeded();
+    await expect(page.getByText(last)).toBeVisible();
+  };
+}

@@ -20,7 +20,7 @@ type Step = (cell: Cell) => Promise<unknown>;
 /** One request a screen makes, and what the screen does with each bad answer to it. */
 export interface RequestRow {
   name: string;
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'DELETE';
   /** As the double matches it: exact, or a prefix ending in `*`. */
   path: string;
   /** The faults that apply (default: all). */

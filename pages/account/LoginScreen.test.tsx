@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonReply, withTestServer, type Handler } from '@/test/testServer';
 import { resetOverlays } from '@/components/overlay/overlayStore';
+import { answerConsent, setConsentAsker } from '@/services/consent';
 import { getItem, removeItem } from '@/services/storage';
 import { makeStore, type AppStore } from '@/store';
 import { openScreen } from '../../test/renderScreen';
+import { AGREEMENT_BOX_LABEL } from './login/AgreementBox';
+import { TICK_FIRST_TEXT } from './login/useLogin';
 import { LoginScreen } from './LoginScreen';
 
 // Taken before the fake timers replace it: the answers of the loopback server arrive in real time.
@@ -50,8 +53,11 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function renderLogin() {
-  return openScreen(store, 'Login', LoginScreen);
+/** The screen with the agreement box ticked, as most guests leave it before they sign in. */
+async function renderLogin({ tick = true }: { tick?: boolean } = {}) {
+  const view = await openScreen(store, 'Login', LoginScreen);
+  if (tick) await fireEvent.press(screen.getByLabelText(AGREEMENT_BOX_LABEL));
+  return view;
 }
 
 /** The sign-in screen has left the stack: the screen that opened it shows again. */
@@ -296,4 +302,49 @@ test('leaving during a slow code request shows nothing when its answer lands', a
   expect(screen.queryByLabelText('加载中')).toBeNull();
   await until(() => server.requests.length === 1 && held.length === 0);
   expect(toastText()).toBeNull();
+});
+
+test('the agreement box starts unticked, and no number leaves the device until it is ticked', async () => {
+  await renderLogin({ tick: false });
+  const box = () => screen.getByLabelText(AGREEMENT_BOX_LABEL);
+  expect(box().props.accessibilityState).toEqual({ checked: false });
+  // The checks of the form itself come first.
+  await tap('获取验证码');
+  expect(toastText()).toBe('手机号有误');
+
+  await type('手机号', PHONE);
+  await tap('获取验证码');
+  expect(toastText()).toBe(TICK_FIRST_TEXT);
+  expect(server.requests).toHaveLength(0);
+  await act(async () => resetOverlays());
+
+  await fireEvent.press(box());
+  expect(box().props.accessibilityState).toEqual({ checked: true });
+  await requestCode();
+  // Unticked again before the sign-in: it is not sent.
+  await fireEvent.press(box());
+  await type('验证码', '123456');
+  await tap('手机号登录');
+  expect(toastText()).toBe(TICK_FIRST_TEXT);
+  expect(server.requests.map((request) => request.url)).toEqual(['/api/verificationCodes']);
+});
+
+test.each<[string, boolean, string[]]>([
+  ['refuses again: nothing is sent', false, []],
+  ['agrees: the code is sent', true, ['/api/verificationCodes']],
+])('a guest who refused the privacy policy is asked again at 获取验证码, and %s', async (_, agrees, sent) => {
+  await answerConsent(false);
+  const ask = jest.fn(async () => agrees);
+  setConsentAsker(ask);
+  try {
+    await renderLogin();
+    await type('手机号', PHONE);
+    await tap('获取验证码');
+    if (agrees) await until(() => toastText() === '验证码已发送');
+    else await act(async () => undefined);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(server.requests.map((request) => request.url)).toEqual(sent);
+  } finally {
+    setConsentAsker(null);
+  }
 });

@@ -7,6 +7,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { TextField } from '@/components/TextField';
+import { AgreementBox } from './login/AgreementBox';
 import { CodeButton } from './login/CodeButton';
 import { LoginLogo } from './login/LoginLogo';
 import { useLogin } from './login/useLogin';
@@ -14,7 +15,11 @@ import { useLogin } from './login/useLogin';
 /** Sign-in with a mobile number and an SMS code; goes back to the opening screen when signed in. */
 export function LoginScreen() {
   const navigation = useNavigation();
-  const { phone, setPhone, code, setCode, countdown, requestCode, signIn } = useLogin(() => navigation.goBack());
+  const { phone, setPhone, code, setCode, countdown, agreed, toggleAgreed, requestCode, signIn } = useLogin(() =>
+    navigation.goBack(),
+  );
+  const openAgreement = () => navigation.navigate('UserAgreement');
+  const openPrivacy = () => navigation.navigate('PrivacyPolicy');
 
   return (
     <View style={styles.page}>
@@ -46,10 +51,24 @@ export function LoginScreen() {
             onPress={() => void requestCode()}
           />
         </View>
+        <AgreementBox
+          ticked={agreed}
+          onToggle={toggleAgreed}
+          onOpenAgreement={openAgreement}
+          onOpenPrivacy={openPrivacy}
+        />
         <Button title="手机号登录" onPress={() => void signIn()} style={styles.signIn} textStyle={styles.signInText} />
         <AppText style={styles.agreement}>
           登录即代表你同意
-          <AppText style={styles.disclaimer}>《免责声明》</AppText>
+          {/* The disclaimer is a section of the user agreement. */}
+          <AppText
+            style={styles.disclaimer}
+            onPress={openAgreement}
+            accessibilityRole="link"
+            accessibilityLabel="《免责声明》"
+          >
+            《免责声明》
+          </AppText>
         </AppText>
       </ScrollView>
     </View>
@@ -68,7 +87,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: '100%' },
   signIn: {
-    marginTop: scaleSize(80),
+    marginTop: scaleSize(40),
     height: scaleSize(90),
     borderRadius: scaleSize(45),
     backgroundColor: Palette.accent,

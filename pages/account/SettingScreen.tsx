@@ -1,28 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { open } from '@/app/navigation/navigationRef';
 import { AppText } from '@/components/AppText';
+import { ChevronRight } from '@/components/Icon';
 import { PageHeader } from '@/components/PageHeader';
 import { Palette } from '@/components/palette';
-import { useBusyRunner } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { appVersion } from '@/services/appVersion';
-import { actions as commonActions, selectIsLogin } from '@/store/common';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsLogin } from '@/store/common';
+import { useAppSelector } from '@/store/hooks';
+import { useAccountActions } from './setting/useAccountActions';
 
-/** The app's version and, for a signed-in guest, the sign-out. */
+/** The app's version and, for a signed-in guest, the account deletion and the sign-out. */
 export function SettingScreen() {
   const isLogin = useAppSelector(selectIsLogin);
-  const dispatch = useAppDispatch();
-  const { runBusy } = useBusyRunner();
-
-  const signOut = async () => {
-    const done = await runBusy(() => dispatch(commonActions.signOut()), { text: '请稍候...', leaves: true });
-    // The profile tab by name: after a deep link the screen below is 首页, not 我的.
-    if (done.ok) open('BottomTab', { screen: '我的' });
-  };
+  const { signOut, deleteAccount } = useAccountActions();
 
   return (
     <View style={styles.page}>
@@ -33,6 +26,17 @@ export function SettingScreen() {
           {appVersion()}
         </AppText>
       </View>
+      {isLogin && (
+        <Touchable
+          style={[styles.row, styles.rowAfter]}
+          onPress={() => void deleteAccount()}
+          accessibilityLabel="注销账号"
+          pressedStyle={styles.pressed}
+        >
+          <AppText style={styles.rowLabel}>注销账号</AppText>
+          <ChevronRight size={scaleSize(32)} color={Palette.hint} />
+        </Touchable>
+      )}
       {isLogin && (
         <Touchable
           style={styles.signOut}
@@ -57,6 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     backgroundColor: Palette.white,
   },
+  rowAfter: { borderTopWidth: scaleSize(1), borderTopColor: Palette.line },
   rowLabel: { fontSize: scaleSize(28), color: Palette.text },
   version: { fontSize: scaleSize(28), color: Palette.textMuted },
   signOut: {

@@ -25,39 +25,45 @@ export function useLocate(onFound?: (city: LocatedCity) => void) {
   // "重新定位" starts one locate, while a locate that hangs can still be started again.
   const inFlightSince = useRef<number | null>(null);
 
-  /** Runs a locate; the label already reads "定位中...". */
-  const locate = useCallback(() => {
-    located.current = null;
-    inFlightSince.current = Date.now();
-    locating.run(
-      locateCityDetailed,
-      (outcome) => {
-        inFlightSince.current = null;
-        if (outcome.status === 'located') {
-          located.current = outcome.result;
-          setLabel(outcome.result.locationCity);
-          found.current?.(outcome.result);
-        } else {
-          // Refused, no position or a failed geocoding: "定位失败"; "重新定位" tries again.
+  /**
+   * Runs a locate; the label already reads "定位中...". `ask` "always" (a tap on "重新定位")
+   * shows the privacy dialog again to a guest who refused it.
+   */
+  const locate = useCallback(
+    (ask: 'always' | 'unanswered') => {
+      located.current = null;
+      inFlightSince.current = Date.now();
+      locating.run(
+        () => locateCityDetailed(ask),
+        (outcome) => {
+          inFlightSince.current = null;
+          if (outcome.status === 'located') {
+            located.current = outcome.result;
+            setLabel(outcome.result.locationCity);
+            found.current?.(outcome.result);
+          } else {
+            // Refused, no position or a failed geocoding: "定位失败"; "重新定位" tries again.
+            setLabel('');
+          }
+        },
+        () => {
+          inFlightSince.current = null;
           setLabel('');
-        }
-      },
-      () => {
-        inFlightSince.current = null;
-        setLabel('');
-      },
-    );
-  }, [locating]);
+        },
+      );
+    },
+    [locating],
+  );
 
   useEffect(() => {
-    locate();
+    locate('unanswered');
   }, [locate]);
 
   const relocate = useCallback(() => {
     const since = inFlightSince.current;
     if (since !== null && Date.now() - since < RELOCATE_PATIENCE_MS) return;
     setLabel(null);
-    locate();
+    locate('always');
   }, [locate]);
 
   return { label, located, relocate };

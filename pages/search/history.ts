@@ -1,5 +1,7 @@
+import { SEARCH_HISTORY_KEY } from '@/services/personalData';
+
 /** Persistent key of the searched keywords: JSON text of a list, most recent first. */
-export const HISTORY_KEY = 'historySearchData';
+export const HISTORY_KEY = SEARCH_HISTORY_KEY;
 
 export interface SearchType {
   id: number;

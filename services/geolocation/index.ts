@@ -1,25 +1,29 @@
 import ExpoGaodeMapModule from 'expo-gaode-map';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { Geolocation, GeoKeys, Position } from './types';
+import { geoKeys } from './keys';
+import type { Geolocation, Position } from './types';
 
 // Phones read the position from the AMap location SDK, which already reports
-// GCJ-02 coordinates and needs no Google Play services.
-let initialised = false;
+// GCJ-02 coordinates and needs no Google Play services. The SDK is started only
+// after the guest has agreed to the privacy policy; until then nothing asks for
+// the permission or reads a position.
+let started = false;
 
-function init(keys: GeoKeys): void {
-  if (initialised) return;
-  initialised = true;
+function start(): void {
+  if (started) return;
+  started = true;
   try {
-    // The SDK refuses to start before the privacy consent calls.
+    // What the guest was shown and answered: the SDK refuses to start before these calls.
     ExpoGaodeMapModule.setPrivacyConfig({ hasShow: true, hasContainsPrivacy: true, hasAgree: true });
-    ExpoGaodeMapModule.initSDK({ androidKey: keys.android, iosKey: keys.ios });
+    ExpoGaodeMapModule.initSDK({ androidKey: geoKeys.android, iosKey: geoKeys.ios });
   } catch {
     // The outcome is ignored: locating later simply yields nothing.
   }
 }
 
 async function checkPermission(): Promise<boolean> {
+  if (!started) return false;
   try {
     if (Platform.OS === 'android') {
       const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION);
@@ -34,8 +38,9 @@ async function checkPermission(): Promise<boolean> {
 }
 
 async function getCurrentPosition(): Promise<Position> {
+  if (!started) throw new Error('the location service has not been started');
   const reading = await ExpoGaodeMapModule.getCurrentLocation();
   return { coords: { longitude: reading.longitude, latitude: reading.latitude } };
 }
 
-export const geolocation: Geolocation = { init, checkPermission, getCurrentPosition };
+export const geolocation: Geolocation = { start, checkPermission, getCurrentPosition };

@@ -10,8 +10,11 @@ async function toGcj02(longitude: number, latitude: number): Promise<[number, nu
   return gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02) as [number, number];
 }
 
-function init(): void {
-  // Nothing to initialise in the browser.
+let started = false;
+
+function start(): void {
+  // The browser needs no key; it only waits for the guest's consent.
+  started = true;
 }
 
 function readPosition(): Promise<GeolocationPosition> {
@@ -25,6 +28,7 @@ function readPosition(): Promise<GeolocationPosition> {
 }
 
 async function checkPermission(): Promise<boolean> {
+  if (!started) return false;
   try {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return false;
     const status = await navigator.permissions?.query({ name: 'geolocation' });
@@ -39,9 +43,10 @@ async function checkPermission(): Promise<boolean> {
 }
 
 async function getCurrentPosition(): Promise<Position> {
+  if (!started) throw new Error('the location service has not been started');
   const { coords } = await readPosition();
   const [longitude, latitude] = await toGcj02(coords.longitude, coords.latitude);
   return { coords: { longitude, latitude } };
 }
 
-export const geolocation: Geolocation = { init, checkPermission, getCurrentPosition };
+export const geolocation: Geolocation = { start, checkPermission, getCurrentPosition };

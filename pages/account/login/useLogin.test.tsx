@@ -40,6 +40,8 @@ async function renderLogin() {
   const wrapper = ({ children }: { children: ReactNode }) => <AppFrame store={store}>{children}</AppFrame>;
   const view = await renderHook(() => useLogin(onSignedIn), { wrapper });
   mounted.push(view.unmount);
+  // Ticked, as most guests leave it before they sign in.
+  await act(async () => view.result.current.toggleAgreed());
   return { ...view, onSignedIn };
 }
 

@@ -5,6 +5,7 @@ import { ApiPaths } from '@/api/ApiPaths';
 import { readCodeKey } from '@/api/records/verificationCode';
 import { showToast, type ToastIcon } from '@/components/overlay/toast';
 import { useBusyRunner, type BusyRunner } from '@/components/requests';
+import { ensureConsent } from '@/services/consent';
 import { actions as commonActions, isValidMobile } from '@/store/common';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -14,8 +15,23 @@ function toast(text: string, icon: ToastIcon, duration = 2000): void {
   showToast(text, { icon, duration, modal: true });
 }
 
+/** What the code button and the sign-in say while the agreement box is unticked. */
+export const TICK_FIRST_TEXT = '请先阅读并勾选同意《用户协议》和《隐私政策》';
+
+/**
+ * Whether the phone number may leave the device: the box is ticked and the guest has
+ * agreed to the privacy policy (one who refused it at start is asked again here).
+ */
+async function mayUseNumber(agreed: boolean): Promise<boolean> {
+  if (!agreed) {
+    toast(TICK_FIRST_TEXT, 'stop');
+    return false;
+  }
+  return ensureConsent('always');
+}
+
 /** The SMS code: asking for one stores its verification key and starts the resend countdown. */
-function useVerificationCode(phone: string, { runBusy, isBusy }: BusyRunner) {
+function useVerificationCode(phone: string, agreed: boolean, { runBusy, isBusy }: BusyRunner) {
   const [verificationKey, setVerificationKey] = useState('');
   const countdown = useCountdown();
   const requestCode = async () => {
@@ -24,6 +40,8 @@ function useVerificationCode(phone: string, { runBusy, isBusy }: BusyRunner) {
       toast('手机号有误', 'stop');
       return;
     }
+    // The number is checked on the device first; it leaves it only with the box ticked.
+    if (!(await mayUseNumber(agreed))) return;
     const sent = await runBusy(
       async () => {
         const key = readCodeKey(await ApiClient.post(ApiPaths.getVerificationCodes, { phone }));
@@ -55,6 +73,9 @@ export interface Login {
   code: string;
   setCode: (code: string) => void;
   countdown: CountdownState;
+  /** The agreement box: unticked on every opening. */
+  agreed: boolean;
+  toggleAgreed: () => void;
   requestCode: () => Promise<void>;
   signIn: () => Promise<void>;
 }
@@ -68,8 +89,9 @@ export function useLogin(onSignedIn: () => void): Login {
   const dispatch = useAppDispatch();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
+  const [agreed, setAgreed] = useState(false);
   const busy = useBusyRunner();
-  const { verificationKey, countdown, requestCode } = useVerificationCode(phone, busy);
+  const { verificationKey, countdown, requestCode } = useVerificationCode(phone, agreed, busy);
 
   const signIn = async () => {
     if (busy.isBusy()) return;
@@ -78,6 +100,7 @@ export function useLogin(onSignedIn: () => void): Login {
       toast(missing, 'stop');
       return;
     }
+    if (!(await mayUseNumber(agreed))) return;
     const form = { phone, verificationKey, code };
     const signedIn = await busy.runBusy((present) => dispatch(commonActions.signIn(form, { wanted: present })), {
       text: '请稍候...',
@@ -86,5 +109,7 @@ export function useLogin(onSignedIn: () => void): Login {
     if (signedIn.ok) onSignedIn();
   };
 
-  return { phone, setPhone, code, setCode, countdown, requestCode, signIn };
+  const toggleAgreed = () => setAgreed((ticked) => !ticked);
+
+  return { phone, setPhone, code, setCode, countdown, agreed, toggleAgreed, requestCode, signIn };
 }
