@@ -118,40 +118,60 @@ test('约看房 hands the service number to the dialler and the screen stays', a
   expect(await dials()).toHaveLength(1);
 });
 
-test('the controls without an action dim while held and change nothing', async ({ page, double }) => {
+test('every control dims while held and answers: the offers not open yet say "开发中", 分享 copies the address, a picture opens full screen', async ({
+  page,
+  double,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    // Chromium on Linux has no Web Share; make sure of it.
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
   const dials = await recordDials(page);
   await page.goto('/RentDetails?id=118');
   await expect(capsule(page)).toHaveText('1/6');
   const address = page.url();
-  const controls = [
+  const notOpenYet = [
     page.getByRole('button', { name: '收藏', exact: true }),
-    page.getByRole('button', { name: '分享', exact: true }),
     page.getByRole('link', { name: '租金试算' }),
     page.getByRole('button', { name: '全部', exact: true }),
     page.getByRole('button', { name: '收藏房源' }),
     page.getByRole('button', { name: '立即预定' }).first(),
     page.getByRole('button', { name: '立即预定' }).last(),
-    pictureArea(page).getByRole('button', { name: /^房源图片 1\/6/ }),
   ];
   await expect(page.getByRole('button', { name: '立即预定' })).toHaveCount(2);
   const apiCalls = async () => (await double.paths('/api')).length;
   const before = await apiCalls();
-  for (const control of controls) {
+  const press = async (control: (typeof notOpenYet)[number]) => {
     await control.scrollIntoViewIfNeeded();
     const { x, y, width, height } = await box(control);
     await page.mouse.move(x + width / 2, y + height / 2);
     await page.mouse.down();
     await expect.poll(() => control.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.7');
     await page.mouse.up();
+  };
+  for (const control of notOpenYet) {
+    await press(control);
+    await expect(page.getByText('开发中', { exact: true })).toBeVisible();
+    await expect(page.getByText('开发中', { exact: true })).toBeHidden();
     await expect.poll(() => control.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
   }
-  await page.waitForTimeout(300);
+
+  await press(page.getByRole('button', { name: '分享', exact: true }));
+  await expect(page.getByText('链接已复制', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${new URL(address).origin}/RentDetails?id=118`,
+  );
+
+  await pictureArea(page)
+    .getByRole('button', { name: /^房源图片 1\/6/ })
+    .click();
+  // The album: the pictures full screen, the first one shown.
+  await expect(page.getByRole('img', { name: '图片 1', exact: true })).toBeVisible();
   expect(page.url()).toBe(address);
   expect(await dials()).toEqual([]);
-  await expect(page.getByRole('alert')).toHaveCount(0);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await apiCalls()).toBe(before);
-  await expect(capsule(page)).toHaveText('1/6');
 });
 
 test('opened by its address, the back control lands on the tabs kept under it', async ({ page }) => {

@@ -4,6 +4,7 @@ import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'rea
 import { Carousel } from '../Carousel';
 import { resized } from '../imageSize';
 import { RemoteImage } from '../RemoteImage';
+import { showAlbum } from '../overlay/album';
 import { Touchable } from '../Touchable';
 import { PictureCapsule } from './PictureCapsule';
 import type { RoomPicture } from '@/api/records/room';
@@ -27,7 +28,7 @@ interface Props {
 
 /**
  * A room's pictures in a still carousel (no wrap-around, no turning by itself) with the
- * "n/m" capsule; the pages are touchable and do nothing. The area keeps its height while
+ * "n/m" capsule; a tap on a page opens the pictures full screen at that page. The area keeps its height while
  * there are no pictures, and the capsule is hidden then.
  */
 export function RoomPictureCarousel({
@@ -44,7 +45,11 @@ export function RoomPictureCarousel({
   const [width, tall] = resizeTo ?? [];
   const renderPage = useCallback(
     (picture: RoomPicture, index: number) => (
-      <Touchable style={pageStyle ?? styles.page} accessibilityLabel={`房源图片 ${index + 1}/${pictures.length}`}>
+      <Touchable
+        style={pageStyle ?? styles.page}
+        accessibilityLabel={`房源图片 ${index + 1}/${pictures.length}`}
+        onPress={() => showAlbum({ images: pictures.map((shown) => shown.pic), index })}
+      >
         <RemoteImage
           source={{ uri: width && tall ? resized(picture.pic, width, tall) : picture.pic }}
           style={[styles.picture, pictureStyle]}
@@ -53,7 +58,7 @@ export function RoomPictureCarousel({
         />
       </Touchable>
     ),
-    [pictures.length, pageStyle, pictureStyle, contentFit, width, tall],
+    [pictures, pageStyle, pictureStyle, contentFit, width, tall],
   );
   const renderCapsule = useCallback(
     (index: number, count: number) => <PictureCapsule index={index} count={count} style={capsuleStyle} />,

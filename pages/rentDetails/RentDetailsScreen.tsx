@@ -5,8 +5,11 @@ import { Heart, Share } from '@/components/hotel/HotelIcons';
 import { PageHeader } from '@/components/PageHeader';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { showToast } from '@/components/overlay/toast';
 import { Touchable } from '@/components/Touchable';
+import { toastSad } from '@/components/utils';
 import { useSafeAreaInsets } from '@/services/safeArea';
+import { sharePage } from '@/services/share';
 import { AlsoViewed } from './components/AlsoViewed';
 import { blockStyles } from './components/blockStyles';
 import { RentActionBar } from './components/RentActionBar';
@@ -14,14 +17,21 @@ import { RentDescription } from './components/RentDescription';
 import { RentMainInfo } from './components/RentMainInfo';
 import { RentPictures } from './components/RentPictures';
 
-/** The heart and the share icon of the header; neither does anything yet. */
-function HeaderActions() {
+/** The heart (not offered yet: it says so) and the share of the listing's address. */
+function HeaderActions({ id }: { id: unknown }) {
+  const share = () => {
+    const path = `/RentDetails?id=${encodeURIComponent(String(id ?? ''))}`;
+    void sharePage({ title: '租房房源', path }).then((outcome) => {
+      if (outcome === 'copied') showToast('链接已复制', { duration: 1500 });
+      else if (outcome === 'failed') showToast('分享失败，请稍后再试');
+    });
+  };
   return (
     <View style={styles.headerActions}>
-      <Touchable style={styles.headerAction} accessibilityLabel="收藏">
+      <Touchable style={styles.headerAction} accessibilityLabel="收藏" onPress={toastSad}>
         <Heart size={scaleSize(40)} color={Palette.textStrong} />
       </Touchable>
-      <Touchable style={styles.headerAction} accessibilityLabel="分享">
+      <Touchable style={styles.headerAction} accessibilityLabel="分享" onPress={share}>
         <Share size={scaleSize(40)} color={Palette.textStrong} />
       </Touchable>
     </View>
@@ -36,7 +46,7 @@ export function RentDetailsScreen({ route }: ScreenProps<'RentDetails'>) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <PageHeader rightItem={<HeaderActions />} />
+      <PageHeader rightItem={<HeaderActions id={route.params?.id} />} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="rentDetails.scroll">
         <RentPictures id={route.params?.id} />
         <RentMainInfo />

@@ -8,13 +8,14 @@ import { Heart } from '@/components/hotel/HotelIcons';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
+import { toastSad } from '@/components/utils';
 
 const ACTIONS: readonly DetailsAction[] = [
-  { icon: Heart, caption: '收藏房源' },
+  { icon: Heart, caption: '收藏房源', onPress: toastSad },
   { icon: CalendarCheck, caption: '约看房', onPress: callService },
 ];
 
-/** The bar under the scroll area: favourite, a viewing by telephone, and two booking buttons that do nothing yet. */
+/** The bar under the scroll area: favourite, a viewing by telephone, and two booking buttons (not offered yet: they say so). */
 export function RentActionBar({ bottomInset }: { bottomInset: number }) {
   return (
     <View style={[styles.frame, { paddingBottom: bottomInset }]}>
@@ -24,10 +25,16 @@ export function RentActionBar({ bottomInset }: { bottomInset: number }) {
             style={[styles.booking, styles.light]}
             accessibilityLabel="立即预定"
             testID="rentDetails.book.light"
+            onPress={toastSad}
           >
             <AppText style={styles.bookingText}>立即预定</AppText>
           </Touchable>
-          <Touchable style={[styles.booking, styles.deep]} accessibilityLabel="立即预定" testID="rentDetails.book.deep">
+          <Touchable
+            style={[styles.booking, styles.deep]}
+            accessibilityLabel="立即预定"
+            testID="rentDetails.book.deep"
+            onPress={toastSad}
+          >
             <AppText style={styles.bookingText}>立即预定</AppText>
           </Touchable>
         </View>

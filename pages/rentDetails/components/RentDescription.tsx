@@ -7,6 +7,7 @@ import type { IconComponent } from '@/components/Icon.types';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
+import { toastSad } from '@/components/utils';
 import { RENT_DESCRIPTION } from '../sampleContent';
 import { blockStyles } from './blockStyles';
 
@@ -31,7 +32,7 @@ export function RentDescription() {
             <AppText style={styles.caption}>{caption}</AppText>
           </View>
         ))}
-        <Touchable style={styles.all} accessibilityLabel="全部">
+        <Touchable style={styles.all} accessibilityLabel="全部" onPress={toastSad}>
           <AppText style={styles.allText}>全部</AppText>
         </Touchable>
       </View>

@@ -7,6 +7,7 @@ import { PriceUnit, YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
+import { toastSad } from '@/components/utils';
 import { RENT_DETAILS, RENT_FIGURES, RENT_SUBWAY, RENT_TAGS, RENT_TITLE } from '../sampleContent';
 import { blockStyles } from './blockStyles';
 import { SignBadge } from './SignBadge';
@@ -43,7 +44,13 @@ export function RentMainInfo() {
 
       <View style={styles.rulesLine}>
         <AppText style={styles.muted}>押金及服务费相关规则</AppText>
-        <Touchable style={styles.link} accessibilityRole="link" accessibilityLabel="租金试算" hitSlop={8}>
+        <Touchable
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityLabel="租金试算"
+          hitSlop={8}
+          onPress={toastSad}
+        >
           <AppText style={styles.linkText}>租金试算</AppText>
           <ChevronRight size={scaleSize(28)} color={Palette.textStrong} strokeWidth={2.4} />
         </Touchable>
@@ -75,7 +82,7 @@ export function RentMainInfo() {
         <DetailPair key={pair.caption} {...pair} />
       ))}
 
-      <Touchable style={styles.subway} accessibilityLabel={RENT_SUBWAY}>
+      <Touchable style={styles.subway} accessibilityLabel={RENT_SUBWAY} onPress={toastSad}>
         <MapPin size={scaleSize(32)} color={Palette.rentBadge} fill={Palette.hotelTagBackground} />
         <AppText style={styles.subwayText} numberOfLines={1}>
           {RENT_SUBWAY}
