@@ -6,6 +6,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/env.sh
 ensure_packages
+# The unit tests run with the settings the full test run gives them.
+double_settings "${E2E_PORT:-8799}"
 
 npx prettier --check . --log-level warn
 npx eslint . --max-warnings 0

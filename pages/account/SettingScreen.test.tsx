@@ -1,3 +1,4 @@
+import { settings } from '@/app/settings';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -64,16 +65,30 @@ test('注销账号 says what is deleted, then deletes the account and wipes the 
   expect(store.getState().common.isLogin).toBe(false);
 });
 
-test.each([404, 405])('a platform without deletion (%i) is told plainly, and nothing is cleared', async (status) => {
-  await renderSettings(jsonReply({ message: 'Not Found' }, status));
-  fireEvent.press(screen.getByLabelText('注销账号'));
-  fireEvent.press(await screen.findByLabelText('确认注销'));
-  // No service number is set in the tests: the notice says to contact the service.
-  expect(await screen.findByText(unsupportedMessage(''))).toBeTruthy();
-  expect(await getItem(LOGIN_INFO_KEY)).toBe(STORED);
-  expect(store.getState().common.isLogin).toBe(true);
-  expect(screen.queryByText('我的页')).toBeNull();
-});
+test.each<[number, string]>([
+  [404, ''],
+  [405, ''],
+  [404, '4008001234'],
+])(
+  'a platform without deletion (%i) is told plainly, and nothing is cleared (service number "%s")',
+  async (status, phone) => {
+    // The deployment's service number, whatever the environment running the tests sets.
+    const deployed = settings as { servicePhone: string };
+    const shipped = deployed.servicePhone;
+    deployed.servicePhone = phone;
+    try {
+      await renderSettings(jsonReply({ message: 'Not Found' }, status));
+      fireEvent.press(screen.getByLabelText('注销账号'));
+      fireEvent.press(await screen.findByLabelText('确认注销'));
+      expect(await screen.findByText(unsupportedMessage(phone))).toBeTruthy();
+      expect(await getItem(LOGIN_INFO_KEY)).toBe(STORED);
+      expect(store.getState().common.isLogin).toBe(true);
+      expect(screen.queryByText('我的页')).toBeNull();
+    } finally {
+      deployed.servicePhone = shipped;
+    }
+  },
+);
 
 test('the service number, when set, is in the notice', () => {
   expect(unsupportedMessage('400-800-1234')).toBe('当前暂不支持在线注销账号，请致电客服 400-800-1234 办理。');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settings } from '@/app/settings';
 import { Linking, Share, Text } from 'react-native';
 
 import { resetOverlays } from '@/components/overlay/overlayStore';
@@ -96,20 +97,28 @@ test('signed in, 收藏 fills the heart and keeps the hotel for that guest; a se
 });
 
 test.each([
-  ['the hotel’s own number', RECORD, 'tel:075523456789'],
-  // The jest settings carry no service number: the guest is told there is none.
-  ['no number of its own, and none deployed', { ...RECORD, phone: null }, null],
-])('致电商家 dials %s', async (_, record, address) => {
-  // The jest preset's Linking is a mock already: its calls are cleared, not restored, between tests.
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
-  await openDetails(record);
-  await fireEvent.press(screen.getByRole('button', { name: '致电商家' }));
-  await settle();
-  if (address) expect(openURL).toHaveBeenCalledWith(address);
-  else {
-    expect(openURL).not.toHaveBeenCalled();
-    expect(screen.getByText('暂无联系电话')).toBeTruthy();
+  ['the hotel’s own number', RECORD, '4008001234', 'tel:075523456789'],
+  ['the service number when the hotel has none', { ...RECORD, phone: null }, '4008001234', 'tel:4008001234'],
+  ['no number of its own, and none deployed', { ...RECORD, phone: null }, '', null],
+])('致电商家 dials %s', async (_, record, servicePhone, address) => {
+  // The deployment's service number, whatever the environment running the tests sets.
+  const deployed = settings as { servicePhone: string };
+  const shipped = deployed.servicePhone;
+  deployed.servicePhone = servicePhone;
+  try {
+    // The jest preset's Linking is a mock already: its calls are cleared, not restored, between tests.
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await openDetails(record);
+    await fireEvent.press(screen.getByRole('button', { name: '致电商家' }));
+    await settle();
+    if (address) expect(openURL.mock.calls).toEqual([[address]]);
+    else {
+      expect(openURL).not.toHaveBeenCalled();
+      expect(screen.getByText('暂无联系电话')).toBeTruthy();
+    }
+  } finally {
+    deployed.servicePhone = shipped;
   }
 });
 
