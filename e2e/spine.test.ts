@@ -28,8 +28,8 @@ test.describe('app spine', () => {
   });
 
   test('a toast is drawn above the tab bar', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('tab', { name: '民宿', exact: true }).click();
+    await page.goto('/me');
+    await page.getByRole('button', { name: '消息', exact: true }).click();
     const notice = page.getByText('开发中', { exact: true });
     await expect(notice).toBeVisible();
     // The modal notice covers the tab bar: a tap there lands on the overlay, not on a tab.
