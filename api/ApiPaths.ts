@@ -38,6 +38,10 @@ export const ApiLiteralPaths = {
   roomRecord: '/rooms/',
   /** GET, authorised, with `page` and `status`: the signed-in guest's orders (POST on the same path is `addHotelOrder`). */
   orders: '/orders',
+  /** GET with `keyword` and `city_code`: what a half-typed search may mean (hotels, areas, landmarks, metro). */
+  hotelSuggest: '/hotels/suggest',
+  /** GET with `city_code`: the keywords searched most in the city. */
+  hotKeywords: '/hotels/hot-keywords',
 } as const;
 
 /**
