@@ -22,10 +22,8 @@ export function useSuggestions(keyword: string, cityCode: string): readonly Sugg
   useEffect(() => {
     // A keystroke drops the answer still on its way for the text before it.
     request.drop();
-    if (text === '') {
-      setSuggestions([]);
-      return;
-    }
+    // A blank text shows none (see below) and asks for nothing.
+    if (text === '') return;
     const timer = setTimeout(() => {
       request.run(
         () => ApiClient.get(ApiLiteralPaths.hotelSuggest, { keyword: text, city_code: cityCode }),
