@@ -80,11 +80,20 @@ function regionOf(map: L.Map): MapRegion {
 
 /** Reports the region once the map is drawn and whenever a move or zoom comes to rest. */
 function RegionEvents({ onRegionChange }: { onRegionChange?: (region: MapRegion) => void }) {
-  const map = useMapEvents({ moveend: () => onRegionChange?.(regionOf(map)) });
+  const map = useMap();
+  const report = useRef(onRegionChange);
   useEffect(() => {
-    onRegionChange?.(regionOf(map));
-    // Only the first show is reported here; later ones come from the map's own events.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    report.current = onRegionChange;
+  });
+  // Bound once: handlers bound anew on each render would be off while a re-render's Recentre
+  // moves the map, and that move's end would go unreported.
+  useEffect(() => {
+    const moved = () => report.current?.(regionOf(map));
+    map.on('moveend', moved);
+    moved();
+    return () => {
+      map.off('moveend', moved);
+    };
   }, [map]);
   return null;
 }
