@@ -95,9 +95,10 @@ import {
   mapHeading,
   ORDER_LIST_REQUESTS,
   quietTab,
-  searchKeyword,
   SIGN_IN_REQUESTS,
   startHome,
+  SEARCH_PAGE_REQUESTS,
+  HOTEL_MAP_AREA_REQUEST,
 } from './matrix/rows';
 import { Cases, describeScreen, type ScreenRow } from './matrix/run';
 import { PageWatch } from './matrix/watch';
@@ -139,8 +140,7 @@ const SCREENS: readonly ScreenRow[] = [
     },
     enter: (page) => press(keywordRow(page)),
     landmark: (page) => page.getByRole('textbox', { name: '搜索关键词' }),
-    requests: [],
-    quiet: searchKeyword,
+    requests: SEARCH_PAGE_REQUESTS,
   },
   {
     screen: 'date page',
@@ -190,7 +190,7 @@ const SCREENS: readonly ScreenRow[] = [
     },
     enter: (page) => press(mapEntry(page)),
     landmark: mapHeading,
-    requests: HOTEL_MAP_REQUESTS,
+    requests: [...HOTEL_MAP_REQUESTS, HOTEL_MAP_AREA_REQUEST],
   },
   {
     screen: 'hotel details',

@@ -1711,3 +1711,121 @@ export async function peekRentalMap(page: Page): Promise<void> {
   await page.touchscreen.tap(60, 250);
   await expect.poll(panelTop).toBeGreaterThan(bottom - 1);
 }
+
+// The search page's suggestions and hot keywords, and the hotel map's area search.
+
+const searchInput = (page: Page) => page.getByRole('textbox', { name: '搜索关键词' });
+const suggestionList = (page: Page) => page.getByTestId('search.suggestions');
+
+/** Types a text anew, so the page asks for its suggestions once typing pauses. */
+async function typeAnew(page: Page, text: string): Promise<void> {
+  await searchInput(page).fill('');
+  await searchInput(page).fill(text);
+}
+
+async function reopenSearch(page: Page): Promise<void> {
+  await press(button(page, '返回'));
+  await atHome(page);
+  await press(keywordRow(page));
+  await expect(searchInput(page)).toBeVisible();
+}
+
+export const SEARCH_PAGE_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'suggestions',
+    path: '/api/hotels/suggest',
+    shapes: {
+      'missing fields': {
+        data: [{ type: 'hotel' }, { name: null, hotel_identity: null }, { type: 'metro', name: '' }],
+      },
+      'wrong types': {
+        data: [{ type: 3, name: { zh: '深圳' } }, null, '深圳', { type: 'hotel', name: 42, hotel_identity: {} }],
+      },
+    },
+    stale: { data: [{ type: 'landmark', name: '旧的建议', city_name: '深圳' }] },
+    send: ({ page }) => typeAnew(page, '深圳北'),
+    // A failed request shows the history and the hot keywords as before.
+    failed: async ({ page, fault }) => {
+      if (!fault.rows) await expect(suggestionList(page)).toHaveCount(0);
+      if (!fault.rows) await expect(page.getByText('热门搜索')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      await typeAnew(page, '深圳北');
+      await expect(button(page, '地标 深圳北站 深圳')).toBeVisible();
+    },
+    // The guest types on: the answer for the older text, landing late, is dropped.
+    moveOn: async ({ page }) => {
+      await searchInput(page).fill('福田');
+      await expect(button(page, '区域 福田区 深圳')).toBeVisible();
+    },
+    afterLate: async ({ page }) => {
+      await expect(button(page, '区域 福田区 深圳')).toBeVisible();
+      await expect(page.getByText('旧的建议')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'hot keywords',
+    path: '/api/hotels/hot-keywords',
+    shapes: {
+      'missing fields': { data: [{ id: 1 }, { keyword: null }, { keyword: '' }] },
+      'wrong types': { data: [{ keyword: { zh: '外滩' } }, null, [1], 42] },
+    },
+    send: ({ page }) => reopenSearch(page),
+    // A failed request hides the row; the search field is still there.
+    failed: async ({ page, fault }) => {
+      if (!fault.rows) await expect(page.getByText('热门搜索')).toHaveCount(0);
+    },
+    recover: async ({ page }) => {
+      await reopenSearch(page);
+      await expect(page.getByText('热门搜索')).toBeVisible();
+    },
+    moveOn: async ({ page }) => {
+      await press(button(page, '返回'));
+      await atHome(page);
+    },
+    afterLate: ({ page }) => atHome(page),
+  },
+];
+
+/** Drags the map so that "搜索此区域" shows, and taps it. */
+async function searchMovedArea(page: Page): Promise<void> {
+  const box = (await page.getByLabel('酒店地图').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.7;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 40, y + 60, { steps: 5 });
+  await page.mouse.move(x - 80, y + 120, { steps: 5 });
+  await page.mouse.up();
+  await press(button(page, '搜索此区域'));
+}
+
+export const HOTEL_MAP_AREA_REQUEST: RequestRow = {
+  name: 'area search',
+  method: 'POST',
+  path: '/api/hotels/mapHotels',
+  shapes: {
+    'missing fields': { data: [{ id: 1, identification: 101, store_name: '无坐标酒店' }, { id: 2 }] },
+    'wrong types': {
+      data: [
+        { id: 3, identification: {}, store_name: 42, address_lat: [], address_lng: '114', lowest_price: {} },
+        null,
+      ],
+    },
+  },
+  send: ({ page }) => searchMovedArea(page),
+  // A failed area search keeps the pins shown and the button, for another try.
+  failed: async ({ page, fault }) => {
+    if (!fault.rows) await expect(pills(page).first()).toBeAttached();
+    if (!fault.rows) await expect(button(page, '搜索此区域')).toBeVisible();
+  },
+  recover: async ({ page }) => {
+    await searchMovedArea(page);
+    await expect(button(page, '搜索此区域')).toHaveCount(0);
+  },
+  moveOn: async ({ page }) => {
+    await press(button(page, '返回'));
+    await atHome(page);
+  },
+  afterLate: ({ page }) => atHome(page),
+};
