@@ -104,9 +104,21 @@ const SCREENS: readonly Screen[] = [
   { name: 'rental map', show: goTo('/MapFindRent', (page) => page.getByText('梅林一村(1400套)', { exact: true })) },
   {
     name: 'hotel map',
+    // Pins carry their lowest price; those that would overlap are grouped under a count.
     show: goTo('/MapFindHotel', (page) =>
-      page.getByLabel('酒店地图').getByText('栖澜酒店(深圳梅林关店)', { exact: true }),
+      page
+        .getByLabel('酒店地图')
+        .getByText(/^¥\d+起$/)
+        .first(),
     ),
+  },
+  {
+    name: 'search suggestions',
+    show: async (page) => {
+      await goTo('/Search', (p) => p.getByRole('textbox', { name: '搜索关键词' }))(page);
+      await page.getByRole('textbox', { name: '搜索关键词' }).fill('深圳北');
+      await expect(page.getByTestId('search.suggestions')).toBeVisible();
+    },
   },
 ];
 
