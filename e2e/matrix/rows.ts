@@ -1813,11 +1813,20 @@ export const HOTEL_MAP_AREA_REQUEST: RequestRow = {
       ],
     },
   },
+  // Each cell starts from the map as it opens, with every pin, so the drags do not add up.
+  ready: ({ page }) => reopenHotelMap(page),
   send: ({ page }) => searchMovedArea(page),
-  // A failed area search keeps the pins shown and the button, for another try.
+  // A failed area search keeps the pins shown and the button, for another try; an answer
+  // without rows is an area without hotels.
   failed: async ({ page, fault }) => {
-    if (!fault.rows) await expect(pills(page).first()).toBeAttached();
-    if (!fault.rows) await expect(button(page, '搜索此区域')).toBeVisible();
+    if (fault.rows) return;
+    if (fault.name === 'data null' || fault.name === 'data a text') {
+      await expect(pills(page)).toHaveCount(0);
+      await expect(button(page, '搜索此区域')).toHaveCount(0);
+      return;
+    }
+    await expect(pills(page).first()).toBeAttached();
+    await expect(button(page, '搜索此区域')).toBeVisible();
   },
   recover: async ({ page }) => {
     await searchMovedArea(page);
