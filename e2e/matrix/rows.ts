@@ -1787,16 +1787,14 @@ export const SEARCH_PAGE_REQUESTS: readonly RequestRow[] = [
   },
 ];
 
-/** Drags the map so that "搜索此区域" shows, and taps it. */
+/**
+ * Moves the map so that "搜索此区域" shows, and taps it. The arrow keys pan Leaflet as a drag
+ * does, and land where the map is even while the card still slides in.
+ */
 async function searchMovedArea(page: Page): Promise<void> {
-  const box = (await page.getByLabel('酒店地图').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - 40, y + 60, { steps: 5 });
-  await page.mouse.move(x - 80, y + 120, { steps: 5 });
-  await page.mouse.up();
+  await page.getByLabel('酒店地图').locator('.leaflet-container').focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowRight');
   await press(button(page, '搜索此区域'));
 }
 
@@ -1814,7 +1812,12 @@ export const HOTEL_MAP_AREA_REQUEST: RequestRow = {
     },
   },
   // Each cell starts from the map as it opens, with every pin, so the drags do not add up.
-  ready: ({ page }) => reopenHotelMap(page),
+  ready: async ({ page }) => {
+    await reopenHotelMap(page);
+    // The map has drawn and reported where it is: a drag from now on is a move of the guest's.
+    await expect(page.getByLabel('酒店地图').locator('.leaflet-control-scale')).toBeVisible();
+    await expect(pills(page).first()).toBeAttached();
+  },
   send: ({ page }) => searchMovedArea(page),
   // A failed area search keeps the pins shown and the button, for another try; an answer
   // without rows is an area without hotels.
