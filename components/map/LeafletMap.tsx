@@ -27,9 +27,11 @@ export function escapeHtml(text: string): string {
 function pillIcon({ label, sublabel, color, height = PILL.height }: MapMarker): L.DivIcon {
   const h = scaleSize(height);
   const pointer = scaleSize(PILL.pointer);
-  const name =
-    `<span style="max-width:${scaleSize(PILL.nameMaxWidth)}px;overflow:hidden;text-overflow:ellipsis">` +
-    `${escapeHtml(label)}</span>`;
+  // A pill with a price caps its name, so that it keeps to the width the grouping reckons with.
+  const name = sublabel
+    ? `<span style="max-width:${scaleSize(PILL.nameMaxWidth)}px;overflow:hidden;text-overflow:ellipsis">` +
+      `${escapeHtml(label)}</span>`
+    : escapeHtml(label);
   const price = sublabel
     ? `<span style="margin-left:${scaleSize(PILL.gap)}px;font-weight:bold">${escapeHtml(sublabel)}</span>`
     : '';

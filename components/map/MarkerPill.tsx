@@ -29,7 +29,7 @@ export function MarkerPill({
           { backgroundColor: color, height: scaleSize(height), borderRadius: scaleSize(height) / 2 },
         ]}
       >
-        <AppText style={[styles.text, styles.name]} numberOfLines={1}>
+        <AppText style={[styles.text, sublabel ? styles.name : undefined]} numberOfLines={1}>
           {label}
         </AppText>
         {sublabel ? <AppText style={[styles.text, styles.price]}>{sublabel}</AppText> : null}

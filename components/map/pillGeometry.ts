@@ -32,7 +32,9 @@ export function markerSize(marker: Pick<MapMarker, 'label' | 'sublabel' | 'heigh
   if (marker.kind === 'count') return { width: scaleSize(PILL.count), height: scaleSize(PILL.count) };
   if (marker.kind === 'here') return { width: scaleSize(PILL.here), height: scaleSize(PILL.here) };
   const font = scaleSize(PILL.fontSize);
-  const name = Math.min(textWidth(marker.label, font), scaleSize(PILL.nameMaxWidth));
+  const whole = textWidth(marker.label, font);
+  // Only a pill with a price caps its name (the rental map's estate pills show theirs whole).
+  const name = marker.sublabel ? Math.min(whole, scaleSize(PILL.nameMaxWidth)) : whole;
   const price = marker.sublabel ? scaleSize(PILL.gap) + textWidth(marker.sublabel, font) : 0;
   return {
     width: name + price + 2 * scaleSize(PILL.padding),
