@@ -42,6 +42,10 @@ export const ApiLiteralPaths = {
   coupons: '/coupons',
   /** DELETE, authorised: deletes the signed-in guest's account with its orders and tokens. */
   account: '/users/account',
+  /** GET with `keyword` and `city_code`: what a half-typed search may mean (hotels, areas, landmarks, metro). */
+  hotelSuggest: '/hotels/suggest',
+  /** GET with `city_code`: the keywords searched most in the city. */
+  hotKeywords: '/hotels/hot-keywords',
 } as const;
 
 /**

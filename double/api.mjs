@@ -7,6 +7,7 @@ import { COUPON_STATUS, DEFAULT_CENTRE, GRADES, ORDER_STATUS, makeOrder, sampleC
 import { cityByAdcode } from './cities.mjs';
 import { coordText, distanceKm, distanceMetres, pointOf } from './geo.mjs';
 import { isValidMobile } from './session.mjs';
+import { hotKeywords, mapHotels, suggest } from './suggest.mjs';
 
 const NEARBY_RADIUS_M = 10000;
 const SIMILAR_LIMIT = 6;
@@ -589,7 +590,7 @@ export const apiRouter = new Router()
   }))
   .add('POST', '/hotels/productDetail', productDetails)
   .add('POST', '/hotels/aroundSimilarHotel', similarHotels)
-  .add('POST', '/hotels/mapHotels', ({ state }) => ({ data: state.mapRows }))
+  .add('POST', '/hotels/mapHotels', mapHotels)
   .add('GET', '/cities', cityList)
   .add('GET', '/room-pics', roomPictures)
   .add('GET', '/rooms', roomList)
@@ -603,4 +604,6 @@ export const apiRouter = new Router()
   .add('GET', '/coupons', couponList, { auth: true })
   .add('POST', '/orders/prices', priceQuote)
   .add('POST', '/orders', placeOrder, { auth: true })
-  .add('POST', '/orders/:id/cancel', cancelOrder, { auth: true });
+  .add('POST', '/orders/:id/cancel', cancelOrder, { auth: true })
+  .add('GET', '/hotels/suggest', suggest)
+  .add('GET', '/hotels/hot-keywords', hotKeywords);

@@ -200,3 +200,50 @@ export class PictureCache {
     return value;
   }
 }
+
+export const TILE_SIZE = 256;
+/** Highest zoom level a tile is drawn for (Leaflet's default maximum). */
+export const MAX_TILE_ZOOM = 18;
+
+/**
+ * A plain map tile at zoom `z`, column `x`, row `y`: light land, a faint grid, and streets,
+ * parks and a river laid out in world pixels, so they run on from one tile into the next.
+ * Undefined when the tile is off the map.
+ */
+export function renderTile(z, x, y) {
+  const count = 2 ** z;
+  if (z < 0 || z > MAX_TILE_ZOOM || x < 0 || y < 0 || x >= count || y >= count) return undefined;
+  const size = TILE_SIZE;
+  const canvas = new Canvas(size, size);
+  canvas.rect(0, 0, size, size, [244, 241, 234]);
+  const left = x * size;
+  const top = y * size;
+  // Parks: one block in five of 512 world pixels holds a green patch.
+  for (let by = Math.floor(top / 512); by <= Math.floor((top + size) / 512); by++) {
+    for (let bx = Math.floor(left / 512); bx <= Math.floor((left + size) / 512); bx++) {
+      const h = hash(`${z}:${bx}:${by}`);
+      if (h % 5 !== 0) continue;
+      canvas.rect(bx * 512 + 80 + (h % 200) - left, by * 512 + 80 + ((h >>> 8) % 200) - top, 150, 110, [208, 232, 196]);
+    }
+  }
+  // A river winding across each band of 2048 world pixels.
+  for (let px = 0; px < size; px++) {
+    const wx = left + px;
+    const band = Math.floor(top / 2048);
+    for (const b of [band, band + 1]) {
+      const wy = b * 2048 + 1200 + Math.sin(wx / 300 + b) * 140;
+      canvas.rect(px, wy - top, 1, 22, [178, 214, 240]);
+    }
+  }
+  // A faint grid every 64 pixels, side streets every 128 and main roads every 512 world pixels.
+  for (let i = 0; i < size; i += 64) {
+    canvas.rect(i, 0, 1, size, [232, 228, 220]);
+    canvas.rect(0, i, size, 1, [232, 228, 220]);
+  }
+  const roads = (start, draw) => {
+    for (let w = Math.ceil(start / 128) * 128; w < start + size + 8; w += 128) draw(w - start, w % 512 === 0 ? 7 : 3);
+  };
+  roads(left, (at, width) => canvas.rect(at - width / 2, 0, width, size, WHITE));
+  roads(top, (at, width) => canvas.rect(0, at - width / 2, size, width, WHITE));
+  return canvas.toPng();
+}

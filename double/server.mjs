@@ -25,7 +25,7 @@ import {
   sendJson,
   withOrigin,
 } from './http.mjs';
-import { PictureCache, defaultSizeOf, renderPicture, requestedSize } from './images.mjs';
+import { PictureCache, defaultSizeOf, renderPicture, renderTile, requestedSize } from './images.mjs';
 import { splitPath } from './router.mjs';
 import { Sessions } from './session.mjs';
 import { serveStatic } from './static.mjs';
@@ -54,7 +54,7 @@ export function maskedAuthorization(value) {
 
 /** Which part of the server answers a path. */
 function areaOf(rawPath) {
-  for (const prefix of ['/__double', '/api', '/v3', '/img']) {
+  for (const prefix of ['/__double', '/api', '/v3', '/img', '/tiles']) {
     if (rawPath === prefix || rawPath.startsWith(`${prefix}/`)) return prefix;
   }
   return '/';
@@ -155,6 +155,8 @@ class Double {
         return this.handleAmap(ctx, res);
       case '/img':
         return this.handlePicture(ctx, res);
+      case '/tiles':
+        return this.handleTile(ctx, res);
       default:
         return serveStatic(req, res, this.settings.webRoot, rawPath, this.settings.webHost);
     }
@@ -215,6 +217,22 @@ class Double {
       return;
     }
     sendBody(res, 200, png, 'image/png', { 'Cache-Control': 'public, max-age=3600' });
+  }
+
+  /** GET /tiles/{z}/{x}/{y}.png: a plain generated map tile, so the web map is never a grey field. */
+  handleTile(ctx, res) {
+    if (ctx.method !== 'GET' && ctx.method !== 'HEAD') {
+      sendBody(res, 405, 'Method Not Allowed', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
+      return;
+    }
+    const m = /^\/tiles\/(\d{1,2})\/(\d{1,6})\/(\d{1,6})\.png$/.exec(ctx.rawPath);
+    const [z, x, y] = m ? m.slice(1).map(Number) : [];
+    const png = m && this.pictures.get(`tile@${z}/${x}/${y}`, () => renderTile(z, x, y));
+    if (!png) {
+      sendBody(res, 404, 'Not Found', 'text/plain; charset=utf-8');
+      return;
+    }
+    sendBody(res, 200, png, 'image/png', { 'Cache-Control': 'public, max-age=86400' });
   }
 
   sendError(res, error) {

@@ -104,8 +104,12 @@ const SCREENS: readonly Screen[] = [
   { name: 'rental map', show: goTo('/MapFindRent', (page) => page.getByText('梅林一村(1400套)', { exact: true })) },
   {
     name: 'hotel map',
+    // Pins carry their lowest price; those that would overlap are grouped under a count.
     show: goTo('/MapFindHotel', (page) =>
-      page.getByLabel('酒店地图').getByText('栖澜酒店(深圳梅林关店)', { exact: true }),
+      page
+        .getByLabel('酒店地图')
+        .getByText(/^¥\d+起$/)
+        .first(),
     ),
   },
   {
@@ -202,6 +206,14 @@ const SCREENS: readonly Screen[] = [
       await page.evaluate(() => window.localStorage.setItem('privacyConsent', ''));
       await page.goto('/');
       await expect(page.getByRole('dialog', { name: '用户协议与隐私政策' })).toBeVisible();
+    },
+  },
+  {
+    name: 'search suggestions',
+    show: async (page) => {
+      await goTo('/Search', (p) => p.getByRole('textbox', { name: '搜索关键词' }))(page);
+      await page.getByRole('textbox', { name: '搜索关键词' }).fill('深圳北');
+      await expect(page.getByTestId('search.suggestions')).toBeVisible();
     },
   },
 ];

@@ -4,6 +4,7 @@ import { expect, test, type Double } from './fixtures';
 
 const MAP_SEARCH = '/api/hotels/mapHotels';
 const DECIMAL = /^-?\d+(\.\d+)?$/;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 interface MapRow {
   identification: number | string;
@@ -32,10 +33,14 @@ test.describe('hotel map', () => {
 
     await page.goto('/MapFindHotel');
     await expect(page.getByRole('heading', { name: '查找酒店' })).toBeVisible();
-    await expect(pills(page)).toHaveCount(placed.length);
-    await expect(page.getByRole('button', { name: placed[0]!.store_name, exact: true })).toBeAttached();
+    // Each placed row is one pill, or counted in the number of a group of pills that would overlap.
+    const hotelsShown = async () =>
+      (await pills(page).allTextContents()).reduce((sum, text) => sum + (/^\d+$/.test(text) ? Number(text) : 1), 0);
+    await expect.poll(hotelsShown).toBe(placed.length);
+    const named = await pills(page).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+    expect(named.some((label) => placed.some((row) => label.startsWith(`${row.store_name} ¥`)))).toBe(true);
     for (const row of unplaced) {
-      await expect(page.getByRole('button', { name: row.store_name, exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: new RegExp(`^${escapeRegExp(row.store_name)}`) })).toHaveCount(0);
     }
     const searches = await double.requests({ path: MAP_SEARCH });
     expect(searches.map((r) => [r.method, r.body, r.headers.authorization])).toEqual([['POST', {}, false]]);

@@ -98,13 +98,14 @@ import {
   mapHeading,
   ORDER_LIST_REQUESTS,
   quietTab,
-  searchKeyword,
   SIGN_IN_REQUESTS,
   startHome,
   deleteAccountRow,
   enterSettings,
   readLegalText,
   SETTINGS_REQUESTS,
+  SEARCH_PAGE_REQUESTS,
+  HOTEL_MAP_AREA_REQUEST,
 } from './matrix/rows';
 import {
   COUPON_REQUESTS,
@@ -157,8 +158,7 @@ const SCREENS: readonly ScreenRow[] = [
     },
     enter: (page) => press(keywordRow(page)),
     landmark: (page) => page.getByRole('textbox', { name: '搜索关键词' }),
-    requests: [],
-    quiet: searchKeyword,
+    requests: SEARCH_PAGE_REQUESTS,
   },
   {
     screen: 'date page',
@@ -209,7 +209,7 @@ const SCREENS: readonly ScreenRow[] = [
     },
     enter: (page) => press(mapEntry(page)),
     landmark: mapHeading,
-    requests: HOTEL_MAP_REQUESTS,
+    requests: [...HOTEL_MAP_REQUESTS, HOTEL_MAP_AREA_REQUEST],
   },
   {
     screen: 'hotel details',

@@ -6,6 +6,8 @@ double_settings() {
   # The article site has an origin of its own (the double listens 1000 above its port).
   export EXPO_PUBLIC_ARTICLE_BASE_URL="http://127.0.0.1:$((port + 1000))"
   export EXPO_PUBLIC_SERVICE_PHONE="${EXPO_PUBLIC_SERVICE_PHONE:-4008001234}"
+  # Plain generated tiles from the double, so the web map is never a grey field at home.
+  export EXPO_PUBLIC_MAP_TILE_URL="http://127.0.0.1:${port}/tiles/{z}/{x}/{y}.png"
 }
 
 # Installs the packages when node_modules is missing or older than the lock file.

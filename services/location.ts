@@ -78,3 +78,18 @@ export async function locateCity(): Promise<LocatedCity | undefined> {
   const outcome = await locateCityDetailed();
   return outcome.status === 'located' ? outcome.result : undefined;
 }
+
+/**
+ * The device's position in the coordinates the maps use, or undefined when the permission is
+ * refused or no position comes. Never rejects.
+ */
+export async function currentPosition(): Promise<{ longitude: number; latitude: number } | undefined> {
+  try {
+    if (!(await checkLocationPermission())) return undefined;
+    const { coords } = await geolocation.getCurrentPosition();
+    const { longitude, latitude } = coords;
+    return Number.isFinite(longitude) && Number.isFinite(latitude) ? { longitude, latitude } : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -178,6 +178,13 @@ describe('a hotel of the map search', () => {
     ['no hotel to open', { ...PIN, identification: null }, undefined],
     ['a blank hotel id', { ...PIN, identification: ' ' }, undefined],
     ['a null', null, undefined],
+    ['a lowest price', { ...PIN, lowest_price: 199 }, { ...PIN_READ, lowestPrice: 199 }],
+    [
+      'a lowest price text, kept as written',
+      { ...PIN, lowest_price: '199.00' },
+      { ...PIN_READ, lowestPrice: '199.00' },
+    ],
+    ['a lowest price that is no amount', { ...PIN, lowest_price: '暂无' }, PIN_READ],
   ])('%s', (_, raw, read) => {
     expect(readMapHotel(raw)).toEqual(read);
   });

@@ -1,4 +1,5 @@
 import { numberOf, numericText, pictureUri, textOf } from '@/components/serverValues';
+import { amountOf } from './values';
 
 // The hotel rows of the platform's hotel lists (the hotel search, the home recommendations, the
 // similar hotels), the hotels near the search centre and the pins of the hotel map, read once
@@ -58,6 +59,8 @@ export interface MapHotel {
   name: string;
   latitude: number;
   longitude: number;
+  /** The lowest room price as written, when it is an amount. */
+  lowestPrice?: number | string;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -133,7 +136,10 @@ export function readMapHotel(raw: unknown): MapHotel | undefined {
   const longitude = coordinate(raw.address_lng, 180);
   const id = hotelIdOf(raw.identification);
   if (latitude === undefined || longitude === undefined || id === undefined) return undefined;
-  return { id, name: textOf(raw.store_name) ?? '', latitude, longitude };
+  const hotel: MapHotel = { id, name: textOf(raw.store_name) ?? '', latitude, longitude };
+  const price = amountOf(raw.lowest_price);
+  if (price !== undefined) hotel.lowestPrice = price;
+  return hotel;
 }
 
 /**

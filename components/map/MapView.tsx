@@ -14,6 +14,7 @@ export function MapView({
   markers = [],
   onMapPress,
   onMarkerPress,
+  onRegionChange,
   style,
   accessibilityLabel,
   accessibilityRole,
@@ -47,6 +48,18 @@ export function MapView({
         rotateGesturesEnabled={false}
         tiltGesturesEnabled={false}
         onMapPress={() => onMapPress?.()}
+        onCameraIdle={({ nativeEvent }) => {
+          const { southwest, northeast } = nativeEvent.latLngBounds;
+          onRegionChange?.({
+            zoom: nativeEvent.cameraPosition.zoom ?? zoom,
+            bounds: {
+              west: southwest.longitude,
+              south: southwest.latitude,
+              east: northeast.longitude,
+              north: northeast.latitude,
+            },
+          });
+        }}
       >
         {markers.map((marker) => (
           <Marker
@@ -54,7 +67,13 @@ export function MapView({
             position={{ latitude: marker.latitude, longitude: marker.longitude }}
             onMarkerPress={() => onMarkerPress?.(marker.key)}
           >
-            <MarkerPill label={marker.label} color={marker.color} height={marker.height} />
+            <MarkerPill
+              label={marker.label}
+              sublabel={marker.sublabel}
+              color={marker.color}
+              height={marker.height}
+              kind={marker.kind}
+            />
           </Marker>
         ))}
       </GaodeMapView>

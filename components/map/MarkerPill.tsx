@@ -2,10 +2,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { scaleSize } from '../scale';
+import { PILL } from './pillGeometry';
 import type { MapMarker } from './types';
 
-/** The custom marker view of the phone maps. */
-export function MarkerPill({ label, color, height = 50 }: Pick<MapMarker, 'label' | 'color' | 'height'>) {
+/** The custom marker view of the phone maps: a pill, a group's count or the guest's position. */
+export function MarkerPill({
+  label,
+  sublabel,
+  color,
+  height = PILL.height,
+  kind = 'pill',
+}: Pick<MapMarker, 'label' | 'sublabel' | 'color' | 'height' | 'kind'>) {
+  if (kind === 'count') {
+    return (
+      <View style={[styles.count, { backgroundColor: color }]}>
+        <AppText style={styles.countText}>{label}</AppText>
+      </View>
+    );
+  }
+  if (kind === 'here') return <View style={[styles.here, { backgroundColor: color }]} />;
   return (
     <View style={styles.wrap}>
       <View
@@ -14,20 +29,36 @@ export function MarkerPill({ label, color, height = 50 }: Pick<MapMarker, 'label
           { backgroundColor: color, height: scaleSize(height), borderRadius: scaleSize(height) / 2 },
         ]}
       >
-        <AppText style={styles.text} numberOfLines={1}>
+        <AppText style={[styles.text, sublabel ? styles.name : undefined]} numberOfLines={1}>
           {label}
         </AppText>
+        {sublabel ? <AppText style={[styles.text, styles.price]}>{sublabel}</AppText> : null}
       </View>
       <View style={[styles.pointer, { backgroundColor: color }]} />
     </View>
   );
 }
 
-const POINTER = scaleSize(14);
+const POINTER = scaleSize(PILL.pointer);
+const COUNT = scaleSize(PILL.count);
+const HERE = scaleSize(PILL.here);
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
-  pill: { justifyContent: 'center', paddingHorizontal: scaleSize(20) },
-  text: { fontSize: scaleSize(24), color: '#333333' },
+  pill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(PILL.padding) },
+  text: { fontSize: scaleSize(PILL.fontSize), color: '#333333' },
+  name: { maxWidth: scaleSize(PILL.nameMaxWidth) },
+  price: { marginLeft: scaleSize(PILL.gap), fontWeight: 'bold' },
   pointer: { width: POINTER, height: POINTER, marginTop: -POINTER / 2, transform: [{ rotate: '45deg' }] },
+  count: {
+    width: COUNT,
+    height: COUNT,
+    borderRadius: COUNT / 2,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { fontSize: scaleSize(28), fontWeight: 'bold', color: '#333333' },
+  here: { width: HERE, height: HERE, borderRadius: HERE / 2, borderWidth: 3, borderColor: '#FFFFFF' },
 });

@@ -5,13 +5,37 @@ export interface LngLat {
   latitude: number;
 }
 
-/** A marker drawn as a labelled pill with a small pointer under it. */
+/**
+ * How a marker is drawn: a labelled pill with a small pointer under it (the default), a round
+ * count of the pins grouped under it, or the guest's own position.
+ */
+export type MarkerKind = 'pill' | 'count' | 'here';
+
 export interface MapMarker extends LngLat {
   key: string;
+  /** The pill's text; the count of a group. */
   label: string;
   color: string;
   /** Pill height in design units. */
   height?: number;
+  kind?: MarkerKind;
+  /** Drawn after the label in bold (a lowest price, "¥199起"). */
+  sublabel?: string;
+  /** Read by screen readers; contains what the marker shows. The label and sublabel by default. */
+  accessibilityLabel?: string;
+}
+
+/** The part of the map shown. */
+export interface MapBounds {
+  west: number;
+  south: number;
+  east: number;
+  north: number;
+}
+
+export interface MapRegion {
+  zoom: number;
+  bounds: MapBounds;
 }
 
 export interface MapViewProps {
@@ -23,8 +47,15 @@ export interface MapViewProps {
   markers?: readonly MapMarker[];
   onMapPress?: () => void;
   onMarkerPress?: (key: string) => void;
+  /** The region shown once the map is drawn, and again after every move or zoom comes to rest. */
+  onRegionChange?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   /** "button" where a tap on the map opens something. */
   accessibilityRole?: AccessibilityRole;
+}
+
+/** What a marker reads as to a screen reader. */
+export function markerLabel(marker: MapMarker): string {
+  return marker.accessibilityLabel ?? [marker.label, marker.sublabel].filter(Boolean).join(' ');
 }

@@ -1848,3 +1848,132 @@ export function readLegalText(title: string, last: string) {
     await expect(page.getByText(last)).toBeVisible();
   };
 }
+// The search page's suggestions and hot keywords, and the hotel map's area search.
+
+const searchInput = (page: Page) => page.getByRole('textbox', { name: '搜索关键词' });
+const suggestionList = (page: Page) => page.getByTestId('search.suggestions');
+
+/** Types a text anew, so the page asks for its suggestions once typing pauses. */
+async function typeAnew(page: Page, text: string): Promise<void> {
+  await searchInput(page).fill('');
+  await searchInput(page).fill(text);
+}
+
+async function reopenSearch(page: Page): Promise<void> {
+  await press(button(page, '返回'));
+  await atHome(page);
+  await press(keywordRow(page));
+  await expect(searchInput(page)).toBeVisible();
+}
+
+export const SEARCH_PAGE_REQUESTS: readonly RequestRow[] = [
+  {
+    name: 'suggestions',
+    path: '/api/hotels/suggest',
+    shapes: {
+      'missing fields': {
+        data: [{ type: 'hotel' }, { name: null, hotel_identity: null }, { type: 'metro', name: '' }],
+      },
+      'wrong types': {
+        data: [{ type: 3, name: { zh: '深圳' } }, null, '深圳', { type: 'hotel', name: 42, hotel_identity: {} }],
+      },
+    },
+    stale: { data: [{ type: 'landmark', name: '旧的建议', city_name: '深圳' }] },
+    send: ({ page }) => typeAnew(page, '深圳北'),
+    // A failed request shows the history and the hot keywords as before.
+    failed: async ({ page, fault }) => {
+      if (!fault.rows) await expect(suggestionList(page)).toHaveCount(0);
+      if (!fault.rows) await expect(page.getByText('热门搜索')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      await typeAnew(page, '深圳北');
+      await expect(button(page, '地标 深圳北站 深圳')).toBeVisible();
+    },
+    // The guest types on: the answer for the older text, landing late, is dropped.
+    moveOn: async ({ page }) => {
+      await searchInput(page).fill('福田');
+      await expect(button(page, '区域 福田区 深圳')).toBeVisible();
+    },
+    afterLate: async ({ page }) => {
+      await expect(button(page, '区域 福田区 深圳')).toBeVisible();
+      await expect(page.getByText('旧的建议')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'hot keywords',
+    path: '/api/hotels/hot-keywords',
+    shapes: {
+      'missing fields': { data: [{ id: 1 }, { keyword: null }, { keyword: '' }] },
+      'wrong types': { data: [{ keyword: { zh: '外滩' } }, null, [1], 42] },
+    },
+    send: ({ page }) => reopenSearch(page),
+    // A failed request hides the row; the search field is still there.
+    failed: async ({ page, fault }) => {
+      if (!fault.rows) await expect(page.getByText('热门搜索')).toHaveCount(0);
+    },
+    recover: async ({ page }) => {
+      await reopenSearch(page);
+      await expect(page.getByText('热门搜索')).toBeVisible();
+    },
+    moveOn: async ({ page }) => {
+      await press(button(page, '返回'));
+      await atHome(page);
+    },
+    afterLate: ({ page }) => atHome(page),
+  },
+];
+
+/**
+ * Moves the map so that "搜索此区域" shows, and taps it. The arrow keys pan Leaflet as a drag
+ * does, and land where the map is even while the card still slides in.
+ */
+async function searchMovedArea(page: Page): Promise<void> {
+  await page.getByLabel('酒店地图').locator('.leaflet-container').focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowRight');
+  await press(button(page, '搜索此区域'));
+}
+
+export const HOTEL_MAP_AREA_REQUEST: RequestRow = {
+  name: 'area search',
+  method: 'POST',
+  path: '/api/hotels/mapHotels',
+  shapes: {
+    'missing fields': { data: [{ id: 1, identification: 101, store_name: '无坐标酒店' }, { id: 2 }] },
+    'wrong types': {
+      data: [
+        { id: 3, identification: {}, store_name: 42, address_lat: [], address_lng: '114', lowest_price: {} },
+        null,
+      ],
+    },
+  },
+  // Each cell starts from the map as it opens, with every pin, so the drags do not add up.
+  ready: async ({ page }) => {
+    await reopenHotelMap(page);
+    // The map has drawn and reported where it is: a drag from now on is a move of the guest's.
+    await expect(page.getByLabel('酒店地图').locator('.leaflet-control-scale')).toBeVisible();
+    await expect(pills(page).first()).toBeAttached();
+  },
+  send: ({ page }) => searchMovedArea(page),
+  // A failed area search keeps the pins shown and the button, for another try; an answer
+  // without rows is an area without hotels.
+  failed: async ({ page, fault }) => {
+    if (fault.rows) return;
+    if (fault.name === 'data null' || fault.name === 'data a text') {
+      await expect(pills(page)).toHaveCount(0);
+      await expect(button(page, '搜索此区域')).toHaveCount(0);
+      return;
+    }
+    await expect(pills(page).first()).toBeAttached();
+    await expect(button(page, '搜索此区域')).toBeVisible();
+  },
+  recover: async ({ page }) => {
+    await searchMovedArea(page);
+    await expect(button(page, '搜索此区域')).toHaveCount(0);
+  },
+  moveOn: async ({ page }) => {
+    await press(button(page, '返回'));
+    await atHome(page);
+  },
+  afterLate: ({ page }) => atHome(page),
+};

@@ -9,8 +9,8 @@ import { expect } from './app';
 /** A text that leaked from a missing or mistyped value. */
 const WRONG_TEXT = /(^|[^A-Za-z])(null|undefined|NaN)|\[object /;
 
-/** Where the app's pictures live: the image storage, the static map and the web build's assets. */
-const PICTURE_HOMES = /^\/((img|assets|_expo)\/|v3\/staticmap$)/;
+/** Where the app's pictures live: the image storage, the static map, the web map's tiles and the web build's assets. */
+const PICTURE_HOMES = /^\/((img|assets|_expo)\/|v3\/staticmap$|tiles\/\d+\/\d+\/\d+\.png$)/;
 
 /** A path made of a value that is not a picture address (`null`, `undefined`, 42, an object). */
 const VALUE_PATH = /^\/(null|undefined|NaN|-?\d+(\.\d+)?|%5Bobject|\[object)([/?]|$)/i;

@@ -110,3 +110,13 @@ it('empties both days on 重置 and leaves the store alone when left by the back
   expect(screen.queryByLabelText('立即预订')).toBeNull();
   expect(store.getState().listSearchOptions).toMatchObject({ startDate: '2026-12-23', endDate: '2026-12-24' });
 });
+
+it('marks a public holiday 休 in red and reads it with the day', async () => {
+  await openPage(makeStore());
+  const newYear = screen.getByLabelText('2027-01-01 1 休');
+  expect(within(newYear).getByText('休')).toBeOnTheScreen();
+  const number = within(newYear).getByText('1');
+  expect((StyleSheet.flatten(number.props.style as object) as { color?: string }).color).toBe('#FF454C');
+  // An ordinary Saturday keeps its weekend colour and has no mark.
+  expect(within(day('2027-01-02')).queryByText(/休|班/)).toBeNull();
+});

@@ -23,4 +23,18 @@ describe('calendar months', () => {
     expect(days).toHaveLength(28);
     expect(days.filter((cell) => cell.weekend).map((cell) => cell.day)).toEqual([6, 7, 13, 14, 20, 21, 27, 28]);
   });
+
+  it('marks the public holidays and make-up working days of the table', () => {
+    const marked = (month: number) =>
+      months[month]!.weeks.flat().flatMap((cell) => (cell?.holiday ? [`${cell.day}${cell.holiday}`] : []));
+    expect(marked(0)).toEqual([]);
+    expect(marked(1)).toEqual(['1off']);
+    expect(marked(2)).toEqual(['5off', '6off', '7off', '8off']);
+    expect(
+      calendarMonths('2026-02-01', 1)[0]!
+        .weeks.flat()
+        .filter((c) => c?.holiday === 'work')
+        .map((c) => c?.day),
+    ).toEqual([14, 28]);
+  });
 });

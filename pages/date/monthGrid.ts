@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { holidayMark, type HolidayMark } from '@/components/holidays';
+
 const MONTH_NAMES = [
   '一月',
   '二月',
@@ -25,6 +27,8 @@ export interface CalendarDay {
   day: number;
   /** A Sunday or a Saturday. */
   weekend: boolean;
+  /** A public holiday (休) or a make-up working day (班) of the holiday table. */
+  holiday?: HolidayMark;
 }
 
 export interface CalendarMonth {
@@ -44,11 +48,15 @@ function monthOf(first: dayjs.Dayjs): CalendarMonth {
     const week: (CalendarDay | null)[] = [];
     for (let column = 0; column < 7; column += 1) {
       const day = w * 7 + column - lead + 1;
-      week.push(
-        day >= 1 && day <= length
-          ? { date: first.date(day).format('YYYY-MM-DD'), day, weekend: column === 0 || column === 6 }
-          : null,
-      );
+      if (day < 1 || day > length) {
+        week.push(null);
+        continue;
+      }
+      const date = first.date(day).format('YYYY-MM-DD');
+      const cell: CalendarDay = { date, day, weekend: column === 0 || column === 6 };
+      const holiday = holidayMark(date);
+      if (holiday) cell.holiday = holiday;
+      week.push(cell);
     }
     weeks.push(week);
   }

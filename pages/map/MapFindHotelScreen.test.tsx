@@ -89,3 +89,85 @@ it.each([
   expect(screen.queryByText('服务器繁忙')).toBeNull();
   expect(server.requests).toHaveLength(1);
 });
+
+describe('prices, groups and the area search', () => {
+  const CLOSE = [
+    {
+      id: 1,
+      identification: 101,
+      store_name: '栖澜酒店(深圳梅林关店)',
+      address_lat: '22.6',
+      address_lng: '114.05',
+      lowest_price: 199,
+    },
+    {
+      id: 2,
+      identification: 102,
+      store_name: '云朵酒店(深圳上梅林店)',
+      address_lat: '22.6006',
+      address_lng: '114.05',
+      lowest_price: '259.00',
+    },
+    { id: 3, identification: 103, store_name: '铂域酒店(深圳梅林公园店)', address_lat: '22.64', address_lng: '114.05' },
+  ];
+  const camera = (zoom: number, bounds = [114.0, 22.55, 114.1, 22.65]) => ({
+    nativeEvent: {
+      cameraPosition: { target: { longitude: 114.05, latitude: 22.6 }, zoom },
+      latLngBounds: {
+        southwest: { longitude: bounds[0], latitude: bounds[1] },
+        northeast: { longitude: bounds[2], latitude: bounds[3] },
+      },
+    },
+  });
+  const idle = async (zoom: number, bounds?: number[]) => {
+    await fireEvent(screen.getByTestId('gaode.map'), 'cameraIdle', camera(zoom, bounds));
+    await settle();
+  };
+
+  it('a pill shows the lowest price; pills that would overlap are one count, which splits when zoomed in', async () => {
+    await showMap(jsonReply({ data: CLOSE }));
+    expect(pills()).toHaveLength(2);
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.getByText('铂域酒店(深圳梅林公园店)')).toBeOnTheScreen();
+    await fireEvent(
+      pills().find((pill) => within(pill).queryByText('2'))!,
+      'touchEnd',
+    );
+    await settle();
+    // The map moves in to where the two part; nothing opens.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MapFindHotel');
+    await idle(18);
+    expect(screen.getByText('¥199起')).toBeOnTheScreen();
+    expect(screen.getByText('¥259.00起')).toBeOnTheScreen();
+    expect(screen.queryByText('2')).toBeNull();
+  });
+
+  it('"搜索此区域" shows once the guest moves the map and searches the bounds shown', async () => {
+    await showMap(jsonReply({ data: CLOSE }));
+    await idle(13);
+    expect(screen.queryByLabelText('搜索此区域')).toBeNull();
+    server.answer(() => jsonReply({ data: CLOSE.slice(2) }));
+    await idle(14, [114.01, 22.61, 114.09, 22.66]);
+    await fireEvent.press(screen.getByLabelText('搜索此区域'));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(JSON.parse(server.requests[1]!.body)).toEqual({ bounds: [114.01, 22.61, 114.09, 22.66] });
+    await waitFor(() => expect(pills()).toHaveLength(1));
+    expect(screen.queryByLabelText('搜索此区域')).toBeNull();
+  });
+
+  it.each([
+    ['a platform without the area search (404) takes the button away', 404, false],
+    ['a failed area search keeps the button for another try', 500, true],
+  ])('%s and keeps the pins', async (_, status, kept) => {
+    await showMap(jsonReply({ data: CLOSE }));
+    await idle(13);
+    server.answer(() => jsonReply({ message: '接口不存在' }, status));
+    await idle(14, [114.01, 22.61, 114.09, 22.66]);
+    await fireEvent.press(screen.getByLabelText('搜索此区域'));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await settle();
+    expect(pills()).toHaveLength(2);
+    expect(screen.queryByLabelText('搜索此区域') !== null).toBe(kept);
+    expect(screen.queryByText('接口不存在')).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import { Theme } from '@/components/Theme';
-import { hotelPins } from './hotelPins';
+import { hotelMapMarkers, hotelPins } from './hotelPins';
 
 const row = (fields: object) => ({
   id: 1,
@@ -58,4 +58,32 @@ describe('hotel pins', () => {
       expect(hotelPins(answer)).toEqual([]);
     },
   );
+});
+
+describe('hotel map markers', () => {
+  const at = (identification: number, lat: number, lng: number, price?: number) =>
+    row({ identification, address_lat: String(lat), address_lng: String(lng), lowest_price: price });
+
+  it('a pill carries the lowest price after its name, and reads with it', () => {
+    const [pin] = hotelPins({ data: [at(101, 22.6, 114.05, 199)] });
+    expect(pin?.sublabel).toBe('¥199起');
+    expect(hotelPins({ data: [at(101, 22.6, 114.05)] })[0]?.sublabel).toBeUndefined();
+  });
+
+  it('pins that would overlap become one count whose tap zooms in to where they part; a lone pin opens its hotel', () => {
+    const pins = hotelPins({ data: [at(101, 22.6, 114.05, 199), at(102, 22.6006, 114.05), at(103, 22.64, 114.05)] });
+    const { markers, pressOf } = hotelMapMarkers(pins, 13);
+    expect(markers.map((m) => [m.kind ?? 'pill', m.label])).toEqual([
+      ['count', '2'],
+      ['pill', '栖澜酒店(深圳梅林关店)'],
+    ]);
+    expect(markers[0]?.accessibilityLabel).toBe('2家酒店，点按放大');
+    expect(pressOf(markers[1]!.key)).toEqual({ open: 103 });
+    const press = pressOf(markers[0]!.key);
+    if (!press || !('zoomTo' in press)) throw new Error('a count zooms in');
+    expect(press.zoomTo.center).toEqual({ longitude: 114.05, latitude: 22.6003 });
+    expect(hotelMapMarkers(pins, press.zoomTo.zoom).markers).toHaveLength(3);
+    expect(hotelMapMarkers(pins, press.zoomTo.zoom - 1).markers).toHaveLength(2);
+    expect(pressOf('nothing')).toBeUndefined();
+  });
 });

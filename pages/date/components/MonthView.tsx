@@ -36,6 +36,7 @@ export const MonthView = memo(function MonthView({ month, range, today, onPressD
                 date={cell.date}
                 day={cell.day}
                 weekend={cell.weekend}
+                holiday={cell.holiday}
                 mark={dayMark(cell.date, range)}
                 past={isPastDay(cell.date, today)}
                 onPress={onPressDay}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Trash2 } from '@/components/Icon';
 import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
 
 interface Props {
   history: readonly string[];
@@ -28,17 +29,16 @@ export function SearchHistory({ history, onClear, onPick }: Props) {
       </View>
       <View style={styles.chips}>
         {history.map((keyword, index) => (
-          <Pressable
+          <Touchable
             key={`${index}:${keyword}`}
             style={styles.chip}
             onPress={() => onPick(keyword)}
-            accessibilityRole="button"
             accessibilityLabel={keyword}
           >
             <AppText style={styles.chipText} numberOfLines={1}>
               {keyword}
             </AppText>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </View>
