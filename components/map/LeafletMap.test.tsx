@@ -6,7 +6,8 @@ import { act } from 'react';
 import LeafletMap, { escapeHtml } from './LeafletMap';
 import { domRootPerTest } from '../../test/domRoot';
 
-// The browser map is plain DOM: drawn with react-dom into a jsdom page, no tiles anywhere.
+// The browser map is plain DOM: drawn with react-dom into a jsdom page (tiles, when the settings
+// name a tile address, are plain <img> elements that jsdom never fetches).
 const dom = domRootPerTest();
 
 const CENTRE = { longitude: 114.059318, latitude: 22.604774 };
@@ -33,8 +34,7 @@ it('draws each marker as a pill with its escaped name and reports marker and map
   expect(pills.every((pill) => pill.getAttribute('role') === 'button')).toBe(true);
   expect(pills.map((pill) => pill.textContent)).toEqual(['栖澜酒店', '<b>A&B</b>']);
   // The name is text, never markup.
-  expect(dom.container.querySelector('b')).toBeNull();
-  expect(dom.container.querySelector('img')).toBeNull();
+  expect(pills.some((pill) => pill.querySelector('b, img') !== null)).toBe(false);
 
   await act(async () => {
     pills[1]!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
