@@ -1,6 +1,5 @@
 import { loadConsent, setConsentAsker, whenAgreed } from '@/services/consent';
 import { geolocation } from '@/services/geolocation';
-import { showConsentDialog } from './consentDialog';
 
 /**
  * Reads the guest's stored consent before the first draw and wires what follows from it:
@@ -8,7 +7,9 @@ import { showConsentDialog } from './consentDialog';
  * stored earlier), and the dialog is what asks. Settles, never rejects.
  */
 export function readConsentBeforeDrawing(): Promise<void> {
-  setConsentAsker(showConsentDialog);
+  // The dialog's code (the overlay kit's dialog and its motion) loads only when it is shown: a
+  // guest who answered long ago never fetches it, and the first paint never waits for it.
+  setConsentAsker(() => import('./consentDialog').then((dialog) => dialog.showConsentDialog()));
   whenAgreed(() => geolocation.start());
   return loadConsent().then(() => undefined);
 }

@@ -92,12 +92,16 @@ export function askConsent(): Promise<boolean> {
   if (state === 'agreed') return Promise.resolve(true);
   if (asking) return asking;
   if (!asker) return Promise.resolve(false);
+  // A dialog that could not be shown (its code failed to load) is no answer: nothing is
+  // stored, and the next feature that needs consent asks again.
   const shown = asker()
-    .catch(() => false)
-    .then(async (agreed) => {
-      await answerConsent(agreed);
-      return agreed;
-    })
+    .then(
+      async (agreed) => {
+        await answerConsent(agreed);
+        return agreed;
+      },
+      () => false,
+    )
     .finally(() => {
       asking = null;
     });
