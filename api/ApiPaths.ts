@@ -40,6 +40,8 @@ export const ApiLiteralPaths = {
   orders: '/orders',
   /** GET, authorised, with `status` (1 未使用, 2 已使用, 3 已过期): the signed-in guest's coupons. */
   coupons: '/coupons',
+  /** GET + the city code and "areas" (`withSegments`): the city's districts and metro lines. */
+  cityAreas: '/cities/',
 } as const;
 
 /**
