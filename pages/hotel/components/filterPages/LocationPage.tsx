@@ -66,6 +66,7 @@ export function LocationPage({ sideTab, onSideTab, line, onLine, distance, area,
         items={placeItems(areas.districts)}
         chosenValue={area}
         onItemPress={(item) => onReport({ hotelArea: item.value ?? 0, hotelStation: 0 })}
+        columnStyle={styles.districts}
         accessibilityLabel="行政区"
       />
     ) : null,
@@ -113,5 +114,7 @@ const styles = StyleSheet.create({
   page: { width: scaleSize(750), height: scaleSize(888), backgroundColor: Palette.white },
   areas: { alignSelf: 'stretch', height: scaleSize(888), backgroundColor: Palette.surface },
   lines: { alignSelf: 'stretch', height: scaleSize(888), backgroundColor: Palette.fieldBackground },
+  // The districts fill the page beside the side column; the stations, the page beside the lines.
+  districts: { width: scaleSize(526) },
   stations: { width: scaleSize(302) },
 });
