@@ -46,6 +46,9 @@ async function openList(page: Page) {
   ).toBeVisible();
 }
 
+/** Lets the screen's and the panel's slides finish before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(500);
+
 test.use({ viewport: { width: 375, height: 812 } });
 
 test('an order reloads the first page sorted, is sent after the trip, and stays while the list is open', async ({
@@ -57,6 +60,7 @@ test('an order reloads the first page sorted, is sent after the trip, and stays 
   const sortTab = filterTab(page, '排序 推荐排序');
   await expect(sortTab).toHaveText('推荐排序');
   expect((await searches(double))[0]).not.toHaveProperty('sort');
+  await settled(page);
   await page.screenshot({ path: 'test-results/hotel-sort-tab.png' });
 
   await sortTab.click();
@@ -65,6 +69,7 @@ test('an order reloads the first page sorted, is sent after the trip, and stays 
     await expect(sideTab(page, name)).toBeVisible();
   }
   await expect(sideTab(page, '推荐排序')).toHaveAttribute('aria-selected', 'true');
+  await settled(page);
   await page.screenshot({ path: 'test-results/hotel-sort-page.png' });
   await sideTab(page, '低价优先').click();
   await expect(panel(page)).toBeHidden();
@@ -100,6 +105,7 @@ test('a district and a metro station filter the list, each replacing the other',
   await expect(sideTab(page, '附近')).toHaveAttribute('aria-selected', 'true');
   await sideTab(page, '行政区').click();
   for (const district of areas.data.districts) await expect(sideTab(page, district.name)).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'test-results/hotel-location-districts.png' });
   await sideTab(page, '福田区').click();
   await expect(panel(page)).toBeHidden();
@@ -116,6 +122,7 @@ test('a district and a metro station filter the list, each replacing the other',
   await sideTab(page, '地铁线').click();
   await sideTab(page, '4号线').click();
   await expect(sideTab(page, '上梅林')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'test-results/hotel-location-lines.png' });
   await sideTab(page, '上梅林').click();
   await expect(panel(page)).toBeHidden();
