@@ -46,6 +46,8 @@ export const ApiLiteralPaths = {
   hotelSuggest: '/hotels/suggest',
   /** GET with `city_code`: the keywords searched most in the city. */
   hotKeywords: '/hotels/hot-keywords',
+  /** GET + the city code and "areas" (`withSegments`): the city's districts and metro lines. */
+  cityAreas: '/cities/',
 } as const;
 
 /**

@@ -21,6 +21,10 @@ interface Props {
   onSubmit?: (text: string) => void;
   /** None leaves the map button without action. */
   onMap?: () => void;
+  /** The keyword the list searches for: the field shows it, and follows it when it changes. */
+  searchedText?: string;
+  /** The field was emptied while it showed a searched keyword. */
+  onClear?: () => void;
 }
 
 function doNothing(): void {
@@ -28,8 +32,26 @@ function doNothing(): void {
 }
 
 /** The top of a result list: back, a keyword field (empty on open), the map and the more buttons. */
-export function ListSearchBar({ placeholder, fieldLabel, onBack, onSubmit, onMap = doNothing }: Props) {
-  const [text, setText] = useState('');
+export function ListSearchBar({
+  placeholder,
+  fieldLabel,
+  onBack,
+  onSubmit,
+  onMap = doNothing,
+  searchedText,
+  onClear,
+}: Props) {
+  const [text, setText] = useState(searchedText ?? '');
+  // A new searched keyword replaces what the field holds.
+  const [shown, setShown] = useState(searchedText);
+  if (shown !== searchedText) {
+    setShown(searchedText);
+    if (searchedText !== undefined) setText(searchedText);
+  }
+  const edit = (next: string) => {
+    setText(next);
+    if (next === '' && searchedText) onClear?.();
+  };
   return (
     <View style={[styles.bar, { paddingTop: getStatusBarHeight() }]}>
       <View style={styles.row}>
@@ -42,7 +64,7 @@ export function ListSearchBar({ placeholder, fieldLabel, onBack, onSubmit, onMap
             style={styles.input}
             size={26}
             value={text}
-            onChangeText={setText}
+            onChangeText={edit}
             onSubmitEditing={() => onSubmit?.(text)}
             returnKeyType="search"
             placeholder={placeholder}

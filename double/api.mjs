@@ -5,6 +5,7 @@ import { HttpError, invalid } from './http.mjs';
 import { Router } from './router.mjs';
 import { COUPON_STATUS, DEFAULT_CENTRE, GRADES, ORDER_STATUS, makeOrder, sampleCoupons } from './data.mjs';
 import { cityByAdcode } from './cities.mjs';
+import { cityAreas, placeOfHotel } from './areas.mjs';
 import { coordText, distanceKm, distanceMetres, pointOf } from './geo.mjs';
 import { isValidMobile } from './session.mjs';
 import { hotKeywords, mapHotels, suggest } from './suggest.mjs';
@@ -268,6 +269,28 @@ function tagIdsParam(value, state) {
     });
 }
 
+/** The orders of the hotel search; `recommend` keeps the search's own order. */
+const HOTEL_SORTS = {
+  recommend: null,
+  price_asc: (a, b) => Number(a.lowest_price) - Number(b.lowest_price),
+  price_desc: (a, b) => Number(b.lowest_price) - Number(a.lowest_price),
+  score_desc: (a, b) => Number(b.score) - Number(a.score),
+  distance_asc: (a, b) => a.distance - b.distance,
+};
+
+function sortParam(value) {
+  if (isBlank(value)) return null;
+  if (!Object.hasOwn(HOTEL_SORTS, value)) throw invalid('sort', '排序方式不正确');
+  return HOTEL_SORTS[value];
+}
+
+function cityAreasOf({ params }) {
+  if (!/^\d{6}$/.test(params.code)) throw invalid('city_code', '城市编码格式不正确');
+  const data = cityAreas(params.code);
+  if (!data) throw new HttpError(404, '该城市暂无区域数据');
+  return { data };
+}
+
 // ------------------------------------------------------------------ handlers
 
 function searchHotels({ query, state }) {
@@ -298,6 +321,9 @@ function searchHotels({ query, state }) {
   if (!isBlank(checkin)) dayNumber(checkin, 'checkin_date', '入住日期');
   if (!isBlank(checkout)) dayNumber(checkout, 'checkout_date', '离店日期');
   const tagIds = tagIdsParam(query.get('tag_ids'), state);
+  const order = sortParam(query.get('sort'));
+  const areaId = numberParam(query.get('area_id'), 'area_id', '区域');
+  const stationId = numberParam(query.get('station_id'), 'station_id', '地铁站');
   const pool = cityCode === '' ? state.hotels : hotelsOfCode(state, cityCode);
 
   const matches = pool
@@ -314,10 +340,14 @@ function searchHotels({ query, state }) {
       if (minimum !== undefined && h.lowest_price < minimum) return false;
       if (maximum !== undefined && h.lowest_price > maximum) return false;
       if (distance !== undefined && distance > 0 && distanceMetres(from, h) > distance * 1000) return false;
+      if (areaId !== undefined && placeOfHotel(h).area_id !== areaId) return false;
+      if (stationId !== undefined && placeOfHotel(h).station_id !== stationId) return false;
       return true;
     })
     .map((h) => hotelRow(h, from))
     .sort((a, b) => a.distance - b.distance || a.hotel_identity - b.hotel_identity);
+  // A stable sort: rows that tie keep the search's own order.
+  if (order) matches.sort(order);
   return paginate(matches, perPage, page);
 }
 
@@ -592,6 +622,7 @@ export const apiRouter = new Router()
   .add('POST', '/hotels/aroundSimilarHotel', similarHotels)
   .add('POST', '/hotels/mapHotels', mapHotels)
   .add('GET', '/cities', cityList)
+  .add('GET', '/cities/:code/areas', cityAreasOf)
   .add('GET', '/room-pics', roomPictures)
   .add('GET', '/rooms', roomList)
   .add('GET', '/rooms/:id', roomRecord)

@@ -113,7 +113,7 @@ test('a brand card opens the list filtered by that brand, its tab active', async
   expect(names).toEqual(expect.arrayContaining(await shownNames(page)));
 });
 
-test('a keyword from the search page filters the list, not its field, and goes when the list closes', async ({
+test('a keyword from the search page filters the list, shows in its field, and goes when the list closes', async ({
   page,
   double,
   request,
@@ -128,13 +128,14 @@ test('a keyword from the search page filters the list, not its field, and goes w
 
   await expect(row(page, names[0]!)).toBeVisible();
   expect((await searches(double))[0]?.keyword).toBe('梅林');
-  await expect(page.getByRole('textbox', { name: '搜索酒店' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: '搜索酒店' })).toHaveValue('梅林');
   expect(names).toEqual(expect.arrayContaining(await shownNames(page)));
 
   await page.getByRole('button', { name: '返回', exact: true }).click();
   await page.getByRole('button', { name: '查找', exact: true }).click();
   await expect.poll(async () => (await searches(double)).filter((query) => query.page === '1').length).toBe(2);
   expect((await searches(double)).filter((query) => query.page === '1').at(-1)?.keyword).toBe('');
+  await expect(page.getByRole('textbox', { name: '搜索酒店' })).toHaveValue('');
 });
 
 test('a distance closes the panel, reloads the first page and names the tab', async ({ page, double }) => {

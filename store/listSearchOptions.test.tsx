@@ -228,6 +228,15 @@ describe('the hotel search query', () => {
       { checkin_date: '2027-01-08', checkout_date: '2027-01-10', tag_ids: null },
     ],
     ['two quick tags, in the order chosen', {}, { hotelTags: [3, 1] }, { tag_ids: '3,1' }],
+    ['the default order is not sent', {}, { hotelSort: 'recommend' }, { sort: null }],
+    ['an order after the trip', {}, { hotelSort: 'price_asc' }, { sort: 'price_asc' }],
+    [
+      'an order, a district and a distance, after the tags',
+      {},
+      { hotelTags: [2], hotelSort: 'score_desc', hotelArea: 11, hotelDistance: 2 },
+      { tag_ids: '2', sort: 'score_desc', area_id: '11', station_id: null, distance: '2' },
+    ],
+    ['a station, no district', {}, { hotelStation: 301 }, { station_id: '301', area_id: null }],
   ])('%s', async (_, fields, options, expected) => {
     store.dispatch(actions.changeCommonOptions(fields));
     await store.dispatch(actions.loadHotelData(1, options));
@@ -236,9 +245,18 @@ describe('the hotel search query', () => {
     // The trip comes after every filter member, in its own order.
     const names = [...query.keys()];
     expect(names.slice(names.indexOf('distance'))).toEqual(
-      ['distance', 'city_code', 'lng', 'lat', 'checkin_date', 'checkout_date', 'tag_ids'].filter((name) =>
-        query.has(name),
-      ),
+      [
+        'distance',
+        'city_code',
+        'lng',
+        'lat',
+        'checkin_date',
+        'checkout_date',
+        'tag_ids',
+        'sort',
+        'area_id',
+        'station_id',
+      ].filter((name) => query.has(name)),
     );
   });
 
@@ -331,6 +349,9 @@ describe('resets', () => {
       hotelDistance: 0,
       hotelCheckDate: '2026-03-22',
       hotelTags: [],
+      hotelSort: 'recommend',
+      hotelArea: 0,
+      hotelStation: 0,
     });
     expect(options).toMatchObject({ startDate: '2026-03-28', locationCity: '广州市' });
 

@@ -30,7 +30,16 @@ export interface HotelSearchOptions {
    */
   hotelCheckDate: string;
   hotelTags: (number | string)[];
+  /** The order of the rows; `recommend` (the server's own) is not sent. */
+  hotelSort: HotelSort;
+  /** A district of the city (`area_id`); 0 means none. */
+  hotelArea: number;
+  /** A metro station of the city (`station_id`); 0 means none. */
+  hotelStation: number;
 }
+
+/** The orders the hotel search offers. */
+export type HotelSort = 'recommend' | 'price_asc' | 'price_desc' | 'score_desc' | 'distance_asc';
 
 /** The search centre, as `changeLocation` and the location writers give it. */
 export interface SearchLocation {
@@ -108,6 +117,9 @@ export function makeInitialState(today: string): ListSearchOptionsState {
       hotelDistance: 0,
       hotelCheckDate: tomorrow,
       hotelTags: [],
+      hotelSort: 'recommend',
+      hotelArea: 0,
+      hotelStation: 0,
     },
     lastLocated: null,
   };
@@ -270,7 +282,8 @@ export const selectSearchTrip = createSelector(
 
 /**
  * The hotel search query for a page, members in the order the server expects: the filters,
- * then the trip. `tag_ids` is absent while no quick tag is chosen.
+ * then the trip, then the order and the place in the city. `tag_ids` is absent while no quick
+ * tag is chosen, `sort` for the server's own order, `area_id`/`station_id` while none is chosen.
  */
 export function hotelSearchQuery(page: number, options: HotelSearchOptions, trip: SearchTrip): Query {
   return {
@@ -288,6 +301,9 @@ export function hotelSearchQuery(page: number, options: HotelSearchOptions, trip
     checkin_date: trip.startDate,
     checkout_date: trip.endDate,
     tag_ids: options.hotelTags.length > 0 ? options.hotelTags.join(',') : undefined,
+    sort: options.hotelSort === 'recommend' ? undefined : options.hotelSort,
+    area_id: options.hotelArea > 0 ? options.hotelArea : undefined,
+    station_id: options.hotelStation > 0 ? options.hotelStation : undefined,
   };
 }
 

@@ -742,7 +742,49 @@ export const HOTEL_LIST_REQUESTS: readonly RequestRow[] = [
     moveOn: ({ page }) => leaveHotelList(page),
     afterLate: ({ page }) => homeWithoutToast(page),
   },
+  {
+    name: 'city areas',
+    path: '/api/cities/440300/areas',
+    shapes: {
+      'missing fields': { data: { districts: [{ id: 1 }, { name: '无编号' }], lines: [{ id: 2, name: null }] } },
+      'wrong types': {
+        data: { districts: '福田区', lines: [{ id: {}, name: 42, stations: '上梅林' }, null] },
+      },
+    },
+    send: ({ page }) => reopenHotelList(page),
+    // A failed load shows nothing: the location page offers only "附近" and the distances.
+    failed: async ({ page }) => {
+      await openLocationPage(page);
+      await expect(locationTabs(page, '行政区')).toHaveCount(0);
+      await closeLocationPage(page);
+    },
+    recover: async ({ page }) => {
+      await reopenHotelList(page);
+      await openLocationPage(page);
+      await expect(locationTabs(page, '行政区')).toBeVisible();
+      await closeLocationPage(page);
+    },
+    moveOn: ({ page }) => leaveHotelList(page),
+    afterLate: ({ page }) => homeWithoutToast(page),
+  },
 ];
+
+/** A side tab of the hotel list's location page. */
+function locationTabs(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** Opens the location page of the hotel list's filter panel. */
+async function openLocationPage(page: Page): Promise<void> {
+  const tab = page.getByTestId('hotel.filter.tab.2');
+  if ((await tab.getAttribute('aria-expanded')) !== 'true') await press(tab);
+  await expect(locationTabs(page, '附近')).toBeVisible();
+}
+
+async function closeLocationPage(page: Page): Promise<void> {
+  await press(page.getByTestId('hotel.filter.tab.2'));
+  await expect(locationTabs(page, '附近')).toHaveCount(0);
+}
 
 // The hotel details screen, opened over the home tab.
 

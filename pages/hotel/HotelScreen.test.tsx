@@ -61,7 +61,8 @@ test('the first page uses the stored keyword; a details screen on top keeps it; 
   store.dispatch(listActions.changeHotelOptions({ keyword: '海景' }));
   await openList(store);
   expect(searches()[0]?.get('keyword')).toBe('海景');
-  expect(screen.getByLabelText('搜索酒店').props.value).toBe('');
+  // The field shows the keyword searched for; emptying it searches without one.
+  expect(screen.getByLabelText('搜索酒店').props.value).toBe('海景');
 
   await fireEvent.press(screen.getByText('酒店12'));
   await screen.findByText('详情 12');
@@ -77,6 +78,19 @@ test('the first page uses the stored keyword; a details screen on top keeps it; 
   expect(store.getState().listSearchOptions.hotelSearchOptions).toEqual(
     makeStore().getState().listSearchOptions.hotelSearchOptions,
   );
+});
+
+test('emptying the field that shows the keyword searches the first page without it', async () => {
+  const store = makeStore();
+  store.dispatch(listActions.changeHotelOptions({ keyword: '海景' }));
+  await openList(store);
+  await act(async () => fireEvent.changeText(screen.getByLabelText('搜索酒店'), ''));
+  await settle();
+  expect(searches().map((query) => [query.get('page'), query.get('keyword')])).toEqual([
+    ['1', '海景'],
+    ['1', ''],
+  ]);
+  expect(screen.getByLabelText('搜索酒店').props.value).toBe('');
 });
 
 test('a brand from the route filters the first page', async () => {

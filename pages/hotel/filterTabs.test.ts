@@ -9,8 +9,8 @@ const tab = (number: FilterTabNumber) => FILTER_TABS.find((t) => t.number === nu
 const withOptions = (change: Partial<HotelSearchOptions>): HotelSearchOptions => ({ ...DEFAULTS, ...change });
 
 describe('the filter tabs', () => {
-  test('come in the order time, location, brand, price and grade', () => {
-    expect(FILTER_TABS.map((t) => t.number)).toEqual([1, 2, 3, 4]);
+  test('come in the order time, location, brand, price and grade, sort', () => {
+    expect(FILTER_TABS.map((t) => t.number)).toEqual([1, 2, 3, 4, 5]);
   });
 
   // [tab, options changed from the defaults, open tab, active]
@@ -37,6 +37,13 @@ describe('the filter tabs', () => {
     [4, { hotelPrice: [0, 1999] }, null, true],
     [4, { hotelPrice: [0, 2000] }, 1, false],
     [4, { hotelBrand: [7], hotelDistance: 3 }, null, false],
+    // a district or a station filters by location
+    [2, { hotelArea: 11 }, null, true],
+    [2, { hotelStation: 101 }, null, true],
+    // sort: active away from the default order
+    [5, {}, null, false],
+    [5, {}, 5, true],
+    [5, { hotelSort: 'price_asc' }, null, true],
   ])('tab %i with %j and page %p open is active: %p', (number, change, openTab, active) => {
     expect(isTabActive(tab(number), withOptions(change), openTab)).toBe(active);
   });
@@ -50,8 +57,18 @@ describe('the filter tabs', () => {
     [2, { hotelDistance: 2 }, ['2km']],
     [3, { hotelBrand: [7] }, ['酒店品牌']],
     [4, { hotelStar: [1] }, ['价格/档次']],
+    [5, {}, ['推荐排序']],
+    [5, { hotelSort: 'score_desc' }, ['评分最高']],
+    [5, { hotelSort: 'distance_asc' }, ['距离最近']],
   ])('tab %i with %j reads %j', (number, change, lines) => {
     expect(tab(number).lines(withOptions(change), STAY)).toEqual(lines);
+  });
+
+  test('the location tab names the chosen district or station; a distance shows before it', () => {
+    expect(tab(2).lines(withOptions({ hotelArea: 11 }), STAY, '天河区')).toEqual(['天河区']);
+    expect(tab(2).lines(withOptions({ hotelArea: 11, hotelDistance: 3 }), STAY, '天河区')).toEqual(['3km']);
+    expect(tab(2).lines(withOptions({ hotelStation: 9 }), STAY)).toEqual(['位置']);
+    expect(tabLabel(tab(5), withOptions({ hotelSort: 'price_desc' }), STAY)).toBe('排序 高价优先 已筛选');
   });
 
   test('the time tab reads the stay it is given, check-in first', () => {

@@ -91,6 +91,26 @@ describe('the hotel search', () => {
     ]);
   });
 
+  it('a new city drops the district and station of the old one; a new stay keeps them', async () => {
+    const store = makeStore();
+    store.dispatch(listActions.changeHotelOptions({ hotelArea: 440304, hotelSort: 'price_asc' }));
+    const { result } = await renderHook(() => useHotelSearch(undefined), { wrapper: storeWrapper(store) });
+    await waitFor(() => expect(result.current.hotelData).toHaveLength(3));
+    await act(async () => {
+      store.dispatch(listActions.changeCommonOptions({ startDate: '2099-01-08', endDate: '2099-01-10' }));
+    });
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await act(async () => {
+      store.dispatch(listActions.changeCommonOptions({ locationCityCode: 440100, longitude: 113.27, latitude: 23.13 }));
+    });
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches().map(({ city_code, area_id, sort }) => [city_code, area_id, sort])).toEqual([
+      ['440300', '440304', 'price_asc'],
+      ['440300', '440304', 'price_asc'],
+      ['440100', undefined, 'price_asc'],
+    ]);
+  });
+
   it.each<[unknown, number[] | undefined]>([
     [
       [3, '4', Number.NaN, 5],

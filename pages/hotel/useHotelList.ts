@@ -45,8 +45,10 @@ export function useHotelSearch(brands: number[] | undefined) {
   const searchedTrip = useRef(trip);
   useEffect(() => {
     if (searchedTrip.current === trip) return;
+    // A district or station belongs to its city: a new city drops it.
+    const newCity = searchedTrip.current.locationCityCode !== trip.locationCityCode;
     searchedTrip.current = trip;
-    void dispatch(listActions.loadHotelData(1));
+    void dispatch(listActions.loadHotelData(1, newCity ? { hotelArea: 0, hotelStation: 0 } : {}));
   }, [dispatch, trip]);
 
   // The next visit starts unfiltered; a details screen pushed on top keeps the filters.

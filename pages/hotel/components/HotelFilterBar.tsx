@@ -22,6 +22,8 @@ import {
 import { FILTER_TABS, isTabActive, tabLabel, type FilterTab, type FilterTabNumber } from '../filterTabs';
 import { readBrandGroups, readQuickTags, type BrandGroup, type QuickTag } from '@/api/records/lookups';
 import { toggledTags } from '../lookups';
+import { placeName, useCityAreas } from '../useCityAreas';
+import type { CityAreas } from '@/api/records/cityAreas';
 import { HotelFilterPanel, type HotelOptionChanges } from './HotelFilterPanel';
 import { QuickTags } from './QuickTags';
 
@@ -30,6 +32,7 @@ type Change = HotelOptionChanges;
 interface PanelContentProps {
   tab: FilterTabNumber;
   brandGroups: BrandGroup[];
+  areas: CityAreas;
   onChange: (change: Change) => void;
 }
 
@@ -37,10 +40,19 @@ interface PanelContentProps {
  * The panel is drawn in the overlay layer, outside this screen but inside the store's
  * provider: it reads the options there, so a panel opened right after a change sees it.
  */
-function PanelContent({ tab, brandGroups, onChange }: PanelContentProps) {
+function PanelContent({ tab, brandGroups, areas, onChange }: PanelContentProps) {
   const options = useAppSelector(selectHotelOptions);
   const stay = useAppSelector(selectStayDates);
-  return <HotelFilterPanel tab={tab} brandGroups={brandGroups} options={options} stay={stay} onChange={onChange} />;
+  return (
+    <HotelFilterPanel
+      tab={tab}
+      brandGroups={brandGroups}
+      areas={areas}
+      options={options}
+      stay={stay}
+      onChange={onChange}
+    />
+  );
 }
 
 function ignoreFailure(): void {
@@ -51,6 +63,7 @@ function TabButton({
   tab,
   options,
   stay,
+  place,
   active,
   expanded,
   onPress,
@@ -58,16 +71,17 @@ function TabButton({
   tab: FilterTab;
   options: HotelSearchOptions;
   stay: Stay;
+  place: string | undefined;
   active: boolean;
   expanded: boolean;
   onPress: () => void;
 }) {
   return (
     <FilterTabButton
-      lines={tab.lines(options, stay)}
+      lines={tab.lines(options, stay, place)}
       color={active ? Theme.color : Palette.textSecondary}
       caretColor={active ? Theme.color : Palette.divider}
-      accessibilityLabel={tabLabel(tab, options, stay)}
+      accessibilityLabel={tabLabel(tab, options, stay, place)}
       expanded={expanded}
       testID={`hotel.filter.tab.${tab.number}`}
       onPress={onPress}
@@ -76,7 +90,7 @@ function TabButton({
 }
 
 /**
- * The four filter tabs with their slide-down panel, and the quick tags. Every change
+ * The five filter tabs with their slide-down panel, and the quick tags. Every change
  * reloads the first page through the store; the panel's pages keep their own working values.
  */
 export function HotelFilterBar() {
@@ -87,6 +101,8 @@ export function HotelFilterBar() {
   const [brandGroups, setBrandGroups] = useState<BrandGroup[]>([]);
   const tagRequest = useLatestRequest();
   const brandRequest = useLatestRequest();
+  const areas = useCityAreas();
+  const place = placeName(areas, options.hotelArea, options.hotelStation);
   useEffect(() => {
     tagRequest.run(
       () => ApiClient.get(ApiPaths.hotelSearchTag),
@@ -103,7 +119,7 @@ export function HotelFilterBar() {
   const filterPanel = useFilterPanel<FilterTabNumber>({
     top: scaleSize(SEARCH_BAR_HEIGHT + FILTER_ROW_HEIGHT) + getStatusBarHeight(),
     label: '筛选',
-    render: (tab) => <PanelContent tab={tab} brandGroups={brandGroups} onChange={report} />,
+    render: (tab) => <PanelContent tab={tab} brandGroups={brandGroups} areas={areas} onChange={report} />,
   });
 
   // A reported change is applied once the panel has folded up. A new stay is the guest's
@@ -121,9 +137,9 @@ export function HotelFilterBar() {
     });
   }
 
-  // The open brand page shows the groups as they arrive.
+  // The open brand and location pages show the groups and areas as they arrive.
   const { refresh } = filterPanel;
-  useEffect(refresh, [brandGroups, refresh]);
+  useEffect(refresh, [brandGroups, areas, refresh]);
 
   const toggleTag = (id: number | string) => {
     dispatch(listActions.loadHotelData(1, { hotelTags: toggledTags(options.hotelTags, id) }));
@@ -139,6 +155,7 @@ export function HotelFilterBar() {
             tab={tab}
             options={options}
             stay={stay}
+            place={place}
             active={isTabActive(tab, options, openTab)}
             expanded={openTab === tab.number}
             onPress={() => filterPanel.tapTab(tab.number)}

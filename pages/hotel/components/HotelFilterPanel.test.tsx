@@ -63,6 +63,14 @@ it.each<[string, number, Partial<HotelSearchOptions>, () => Promise<unknown>, Ho
   ['time: "确定" alone', 1, {}, () => press('确定'), STAY],
   ['location: a distance', 2, {}, () => press('2km', 'tab'), { hotelDistance: 2 }],
   ['location: "不限"', 2, { hotelDistance: 3 }, () => press('不限', 'tab'), { hotelDistance: 0 }],
+  ['sort: 低价优先', 5, {}, () => press('低价优先', 'tab'), { hotelSort: 'price_asc' }],
+  [
+    'sort: back to 推荐排序',
+    5,
+    { hotelSort: 'score_desc' },
+    () => press('推荐排序', 'tab'),
+    { hotelSort: 'recommend' },
+  ],
   [
     'brand: one in 经济, then one in 豪华',
     3,
@@ -134,6 +142,49 @@ it('the location page shows the stored distance as chosen', async () => {
   expect(screen.getByRole('tab', { name: '不限' })).not.toBeSelected();
 });
 
+const AREAS = {
+  districts: [
+    { id: 11, name: '天河区' },
+    { id: 12, name: '越秀区' },
+  ],
+  lines: [
+    { id: 3, name: '3号线', stations: [{ id: 301, name: '体育西路' }] },
+    { id: 5, name: '5号线', stations: [{ id: 501, name: '动物园' }] },
+  ],
+};
+
+function renderLocation(options: HotelSearchOptions = DEFAULTS) {
+  const onChange = jest.fn();
+  return render(
+    <HotelFilterPanel tab={2} brandGroups={[]} areas={AREAS} options={options} stay={STAY} onChange={onChange} />,
+  ).then(() => onChange);
+}
+
+it('the location page offers the districts, and a district replaces a station', async () => {
+  const onChange = await renderLocation({ ...DEFAULTS, hotelStation: 301, hotelDistance: 2 });
+  await press('行政区', 'tab');
+  expect(screen.getByRole('tab', { name: '行政区' })).toBeSelected();
+  await press('越秀区', 'tab');
+  expect(onChange).toHaveBeenLastCalledWith({ hotelArea: 12, hotelStation: 0 });
+});
+
+it('the location page offers each line’s stations, and a station replaces a district', async () => {
+  const onChange = await renderLocation({ ...DEFAULTS, hotelArea: 11 });
+  await press('地铁线', 'tab');
+  expect(screen.getByRole('tab', { name: '体育西路' })).toBeTruthy();
+  await press('5号线', 'tab');
+  expect(screen.queryByRole('tab', { name: '体育西路' })).toBeNull();
+  await press('动物园', 'tab');
+  expect(onChange).toHaveBeenLastCalledWith({ hotelStation: 501, hotelArea: 0 });
+});
+
+it('without areas the location page offers only "附近" and the distances', async () => {
+  await renderPanel(2);
+  expect(screen.getByRole('tab', { name: '附近' })).toBeSelected();
+  expect(screen.queryByRole('tab', { name: '行政区' })).toBeNull();
+  expect(screen.queryByRole('tab', { name: '地铁线' })).toBeNull();
+});
+
 it('keeps every page’s working values across tab switches and starts afresh when mounted again', async () => {
   const { onChange, showTab, view } = await renderPanel(4);
   await swipe('最低价', 'increment', 3);
@@ -168,7 +219,7 @@ it('the time page highlights the check-in day of the stay under "入住日期"',
   expect(chosen).toEqual([dateChips(TODAY)[1]!.text]);
 });
 
-it.each([0, 5])('tab %p shows nothing', async (tab) => {
+it.each([0, 6])('tab %p shows nothing', async (tab) => {
   const { view } = await renderPanel(tab);
   expect(view.toJSON()).toBeNull();
 });

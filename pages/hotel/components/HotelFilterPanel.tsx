@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { CityAreas } from '@/api/records/cityAreas';
 import type { Range } from '@/components/filters/RangeSlider';
 import { todayText } from '@/components/stayDates';
 import type { Stay } from '@/services/stay';
@@ -7,6 +8,7 @@ import type { HotelSearchOptions } from '@/store/listSearchOptions';
 import { BrandPage, type BrandGroup } from './filterPages/BrandPage';
 import { LocationPage } from './filterPages/LocationPage';
 import { PricePage } from './filterPages/PricePage';
+import { SortPage } from './filterPages/SortPage';
 import { TimePage } from './filterPages/TimePage';
 
 export type { BrandGroup };
@@ -15,9 +17,11 @@ export type { BrandGroup };
 export type HotelOptionChanges = Partial<HotelSearchOptions> & Partial<Stay>;
 
 interface Props {
-  /** 1 time, 2 location, 3 brand, 4 price and grade; any other value shows nothing. */
+  /** 1 time, 2 location, 3 brand, 4 price and grade, 5 sort; any other value shows nothing. */
   tab: number;
   brandGroups: readonly BrandGroup[];
+  /** The city's districts and metro lines for the location page; none leaves only the distances. */
+  areas?: CityAreas;
   options: HotelSearchOptions;
   /** The guest's stay, which the time page edits. */
   stay: Stay;
@@ -25,11 +29,15 @@ interface Props {
   onChange: (changes: HotelOptionChanges) => void;
 }
 
+const NO_AREAS: CityAreas = { districts: [], lines: [] };
+
 /** What the pages edit before anything is confirmed. */
 interface WorkingValues {
   /** The working check-in day. */
   checkIn: string;
   sideTab: number;
+  /** The metro line whose stations the location page shows. */
+  line: number;
   brands: number[];
   stars: number[];
   price: Range;
@@ -39,10 +47,11 @@ interface WorkingValues {
  * The filter pages of the hotel list. The working values are taken from `options` when the
  * panel opens (this content mounts) and kept across tab changes; they go when it closes.
  */
-export function HotelFilterPanel({ tab, brandGroups, options, stay, onChange }: Props) {
+export function HotelFilterPanel({ tab, brandGroups, areas = NO_AREAS, options, stay, onChange }: Props) {
   const [working, setWorking] = useState<WorkingValues>(() => ({
     checkIn: stay.startDate,
     sideTab: 0,
+    line: 0,
     brands: [...options.hotelBrand],
     stars: [...options.hotelStar],
     price: [options.hotelPrice[0], options.hotelPrice[1]],
@@ -70,7 +79,12 @@ export function HotelFilterPanel({ tab, brandGroups, options, stay, onChange }: 
         <LocationPage
           sideTab={working.sideTab}
           onSideTab={change('sideTab')}
+          line={working.line}
+          onLine={change('line')}
           distance={options.hotelDistance}
+          area={options.hotelArea}
+          station={options.hotelStation}
+          areas={areas}
           onReport={onChange}
         />
       );
@@ -86,6 +100,8 @@ export function HotelFilterPanel({ tab, brandGroups, options, stay, onChange }: 
           onReport={onChange}
         />
       );
+    case 5:
+      return <SortPage sort={options.hotelSort} onReport={onChange} />;
     default:
       return null;
   }

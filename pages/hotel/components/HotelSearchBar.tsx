@@ -1,4 +1,6 @@
 import { ListSearchBar } from '@/components/ListSearchBar';
+import { useAppSelector } from '@/store/hooks';
+import { selectHotelOptions } from '@/store/listSearchOptions';
 
 interface Props {
   onBack: () => void;
@@ -7,8 +9,12 @@ interface Props {
   onMap: () => void;
 }
 
-/** Back, the keyword field (empty on open, whatever keyword the list uses), the map and the more buttons. */
+/**
+ * Back, the keyword field, the map and the more buttons. The field shows the keyword the list
+ * searches for; emptying it searches without one.
+ */
 export function HotelSearchBar({ onBack, onSubmit, onMap }: Props) {
+  const { keyword } = useAppSelector(selectHotelOptions);
   return (
     <ListSearchBar
       placeholder="搜索酒店/地点/关键词"
@@ -16,6 +22,8 @@ export function HotelSearchBar({ onBack, onSubmit, onMap }: Props) {
       onBack={onBack}
       onSubmit={onSubmit}
       onMap={onMap}
+      searchedText={keyword}
+      onClear={() => onSubmit('')}
     />
   );
 }
