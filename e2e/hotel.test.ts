@@ -240,7 +240,9 @@ test('pages append in order until the footer reads "已加载全部数据~"', as
   await expect(row(page, names[0]!)).toBeVisible();
 
   await scrollUntil(page, '已加载全部数据~');
-  expect(await shownNames(page)).toEqual(names);
+  // The footer takes its last text with the last page's answer; the list draws that page's rows
+  // in its next batch.
+  await expect.poll(() => shownNames(page)).toEqual(names);
   const pages = (await searches(double)).filter((query) => query.keyword === '深圳').map((query) => query.page);
   const lastPage = Math.ceil(names.length / 3);
   expect(pages).toEqual(Array.from({ length: lastPage }, (_, i) => String(i + 1)));

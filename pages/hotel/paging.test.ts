@@ -21,6 +21,10 @@ describe('the paging guard', () => {
     ['a first page is loading', { refreshing: true }],
     ['a further page is loading', { footerRefreshState: 'Refreshing' }],
     ['the last page is in', { footerRefreshState: 'NoMoreData' }],
+    // The footer's "点击重新加载" asks again; the failure row replacing the loading row grows the
+    // content, which with the list keeping pages ahead would otherwise resend the page at once,
+    // and again after each failure.
+    ['the last page failed', { footerRefreshState: 'Failure' }],
     ['the list is empty', { rowCount: 0, footerRefreshState: 'EmptyData' }],
   ])('nothing is asked while %s, and the growth is kept for later', (_, blocked) => {
     const guard = createPagingGuard();
@@ -29,7 +33,7 @@ describe('the paging guard', () => {
     expect(guard.endReached(SHOWN)).toBe(true);
   });
 
-  test.each<FooterRefreshState>(['Idle', 'Failure', 'EmptyData'])(
+  test.each<FooterRefreshState>(['Idle', 'EmptyData'])(
     'a %s footer with rows lets a page through',
     (footer) => {
       const guard = createPagingGuard();

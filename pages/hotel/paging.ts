@@ -25,7 +25,10 @@ export function createPagingGuard(): PagingGuard {
     },
     endReached({ refreshing, footerRefreshState, rowCount }) {
       if (refreshing || !contentGrew || rowCount === 0) return false;
+      // After a failed page only the footer's "点击重新加载" asks again: the footer taking the
+      // failure's place changes the content's size, which must not send the page by itself.
       if (footerRefreshState === 'Refreshing' || footerRefreshState === 'NoMoreData') return false;
+      if (footerRefreshState === 'Failure') return false;
       contentGrew = false;
       return true;
     },
