@@ -49,6 +49,16 @@ export function Button({
   children,
 }: Props) {
   const gradient = variant === 'gradient';
+  // The gradient takes the button's corners itself: a clipped button would clip its touch area too.
+  const { borderRadius, borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius } =
+    StyleSheet.flatten(style) ?? {};
+  const corners = {
+    borderRadius,
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+  };
   return (
     <Touchable
       testID={testID}
@@ -60,9 +70,9 @@ export function Button({
       accessibilityLabel={buttonLabel(title, accessibilityLabel)}
       aria-busy={busy}
       hitSlop={hitSlop}
-      style={[styles.base, gradient && styles.clip, style]}
+      style={[styles.base, style]}
     >
-      {gradient ? <LinearGradient colors={colors} style={styles.fill} /> : null}
+      {gradient ? <LinearGradient colors={colors} style={[styles.fill, styles.clip, corners]} /> : null}
       <AppText style={textStyle}>{title}</AppText>
       {children}
     </Touchable>
