@@ -113,3 +113,31 @@ export function textShade(color: unknown, fontSize: number, bold: boolean): unkn
   const large = fontSize >= 24 || (bold && fontSize >= 18.66);
   return large && entry.keptWhenLarge ? color : entry.shade;
 }
+
+function luminance(hex: string): number | null {
+  const m = /^#([0-9a-f]{6})$/i.exec(hex === 'white' ? '#FFFFFF' : hex);
+  if (!m?.[1]) return null;
+  const value = parseInt(m[1], 16);
+  const channel = (shift: number) => {
+    const c = ((value >> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The WCAG contrast of two #RRGGBB colours; null when either is written otherwise. */
+export function contrastRatio(a: string, b: string): number | null {
+  const [la, lb] = [luminance(a), luminance(b)];
+  if (la === null || lb === null) return null;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The colour for text drawn over these fills: the design's own when it reads at 4.5:1 on each,
+ * else the strong text colour (the theme's yellows and oranges are too light for white text).
+ */
+export function textOver(color: unknown, fills: readonly string[]): unknown {
+  if (typeof color !== 'string') return color;
+  const reads = fills.every((fill) => (contrastRatio(color, fill) ?? 21) >= 4.5);
+  return reads ? color : Palette.textStrong;
+}

@@ -101,7 +101,9 @@ export async function audit(page: Page): Promise<Audit> {
       const x = Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1);
       const y = rect.top + rect.height / 2;
       let worst = Infinity;
-      if (y >= 0 && y < window.innerHeight) {
+      // An inactive control's text need not meet contrast (WCAG 1.4.3).
+      const inactive = el.closest('[aria-disabled="true"],[disabled]') !== null;
+      if (!inactive && y >= 0 && y < window.innerHeight) {
         const stack = document.elementsFromPoint(x, y);
         const start = stack.findIndex((e) => e === el || e.contains(el));
         const layers: Rgba[] = [];
