@@ -263,6 +263,12 @@ test('every screen reads: contrast, touch areas, names, language and title', asy
     if (seen.texts === 0) found.push(`${name}: no text measured`);
     if (seen.unnamedImages > 0) found.push(`${name}: ${seen.unnamedImages} unnamed images`);
     if (seen.lang !== 'zh-CN') found.push(`${name}: lang ${seen.lang}`);
+    // One main landmark, named in Chinese; the tabs' bar is the navigation landmark.
+    if (seen.mains.length !== 1 || !/[\u4e00-\u9fff]/.test(seen.mains[0] ?? '')) {
+      found.push(`${name}: main landmarks ${JSON.stringify(seen.mains)}`);
+    }
+    if (name.endsWith(' tab') && seen.navigations !== 1)
+      found.push(`${name}: ${seen.navigations} navigation landmarks`);
     if (!/[\u4e00-\u9fff]/.test(seen.title)) found.push(`${name}: title ${seen.title}`);
   }
   expect(found).toEqual([]);

@@ -14,6 +14,9 @@ export interface Audit {
   cutTexts: string[];
   /** Images that are neither named nor hidden from assistive technology. */
   unnamedImages: number;
+  /** Named main landmarks outside hidden cards, and navigation landmarks. */
+  mains: string[];
+  navigations: number;
   lang: string;
   title: string;
 }
@@ -209,6 +212,12 @@ export async function audit(page: Page): Promise<Audit> {
       return !(el.getAttribute('aria-label') || el.getAttribute('alt') || el.getAttribute('aria-labelledby'));
     }).length;
 
+    const shown = (el: Element) => !el.closest('[aria-hidden="true"]');
+    const mains = [...document.querySelectorAll('main,[role=main]')]
+      .filter(shown)
+      .map((el) => el.getAttribute('aria-label') ?? '');
+    const navigations = [...document.querySelectorAll('nav,[role=navigation]')].filter(shown).length;
+
     unblock.remove();
     return {
       texts: texts.length,
@@ -218,6 +227,8 @@ export async function audit(page: Page): Promise<Audit> {
       overlappingTargets,
       cutTexts,
       unnamedImages,
+      mains,
+      navigations,
       lang: document.documentElement.lang,
       title: document.title,
     };
