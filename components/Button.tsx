@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ColorValue, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { Palette, textOver } from './palette';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
 
@@ -49,6 +50,17 @@ export function Button({
   children,
 }: Props) {
   const gradient = variant === 'gradient';
+  const textColor = StyleSheet.flatten(textStyle)?.color ?? Palette.text;
+  // The gradient takes the button's corners itself: a clipped button would clip its touch area too.
+  const { borderRadius, borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius } =
+    StyleSheet.flatten(style) ?? {};
+  const corners = {
+    borderRadius,
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+  };
   return (
     <Touchable
       testID={testID}
@@ -60,10 +72,12 @@ export function Button({
       accessibilityLabel={buttonLabel(title, accessibilityLabel)}
       aria-busy={busy}
       hitSlop={hitSlop}
-      style={[styles.base, gradient && styles.clip, style]}
+      style={[styles.base, style]}
     >
-      {gradient ? <LinearGradient colors={colors} style={styles.fill} /> : null}
-      <AppText style={textStyle}>{title}</AppText>
+      {gradient ? <LinearGradient colors={colors} style={[styles.fill, styles.clip, corners]} /> : null}
+      <AppText style={gradient ? [textStyle, { color: textOver(textColor, colors.map(String)) as string }] : textStyle}>
+        {title}
+      </AppText>
       {children}
     </Touchable>
   );

@@ -16,7 +16,8 @@ export function RemoteImage({ source, style, contentFit, accessibilityLabel, pri
             // A new address gets a new element, so the old picture never shows while the next loads.
             key: source.uri,
             src: source.uri,
-            alt: accessibilityLabel,
+            // A picture without a name is decoration: an empty alt hides it from screen readers.
+            alt: accessibilityLabel ?? '',
             loading: priority ? 'eager' : 'lazy',
             fetchPriority: priority,
             style: { ...IMG_STYLE, objectFit: contentFit },

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type ColorValue, type TextInputProps } from 'rea
 
 import { Palette } from './palette';
 import { scaleSize } from './scale';
+import { textScale } from './textScale';
 
 interface Props extends Omit<TextInputProps, 'accessibilityLabel' | 'allowFontScaling'> {
   /** What the field is for; read by screen readers, the placeholder alone is not enough. */
@@ -12,7 +13,7 @@ interface Props extends Omit<TextInputProps, 'accessibilityLabel' | 'allowFontSc
   color?: ColorValue;
 }
 
-/** A text input in the app's own font size, not scaled by the system font size. */
+/** A text input in the app's own font size, grown by the reader's text size (textScale). */
 export const TextField = forwardRef<TextInput, Props>(function TextField(
   { size = 30, color = Palette.text, placeholderTextColor = Palette.hint, style, ...rest },
   ref,
@@ -23,7 +24,7 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
       allowFontScaling={false}
       placeholderTextColor={placeholderTextColor}
       {...rest}
-      style={[styles.field, { fontSize: scaleSize(size), color }, style]}
+      style={[styles.field, { fontSize: scaleSize(size) * textScale, color }, style]}
     />
   );
 });

@@ -1,6 +1,7 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LayoutPlaceholder } from './LayoutPlaceholder';
 import { Palette } from './palette';
 import type { WebPageProps } from './WebPage.types';
 import { isAllowedAddress, originOf } from './webOrigins';
@@ -43,6 +44,8 @@ function frameAddress(uri: string | null, allowedOrigins: readonly string[]): st
 
 export function WebPage({ uri, allowedOrigins, accessibilityLabel, style }: WebPageProps) {
   const address = frameAddress(uri, allowedOrigins);
+  // The address whose page has drawn; until then its layout's placeholder lies over the frame.
+  const [loaded, setLoaded] = useState<string | null>(null);
   return (
     <View style={[styles.frame, style]}>
       {address !== null &&
@@ -52,7 +55,9 @@ export function WebPage({ uri, allowedOrigins, accessibilityLabel, style }: WebP
           sandbox: SANDBOX,
           referrerPolicy: 'no-referrer',
           style: frameStyle,
+          onLoad: () => setLoaded(address),
         })}
+      {address !== null && loaded !== address ? <LayoutPlaceholder style={styles.waiting} /> : null}
     </View>
   );
 }
@@ -61,4 +66,5 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Palette.white },
+  waiting: { ...StyleSheet.absoluteFill },
 });

@@ -79,3 +79,65 @@ export const Palette = {
   pressedShade: 'rgba(0, 0, 0, 0.08)',
   whiteTransparent: 'rgba(255, 255, 255, 0)',
 } as const;
+
+/**
+ * The shade each design colour takes when it is text: the same hue darkened until it reads at
+ * 4.5:1 on the light surfaces (white, #F5F5F5, the tag blue). Fills, lines and icons keep the design's
+ * colour; AppText swaps it for its shade. `large` shades stand for text of 24 px and more (or bold
+ * of 18.66 px), where 3:1 is enough and the design's own colour is kept when it reaches that.
+ */
+export const TextShades: Readonly<Record<string, { shade: string; keptWhenLarge: boolean }>> = {
+  '#999999': { shade: '#707070', keptWhenLarge: false },
+  '#9A9A9A': { shade: '#707070', keptWhenLarge: false },
+  '#95969A': { shade: '#707073', keptWhenLarge: false },
+  '#BBBBBB': { shade: '#707070', keptWhenLarge: false },
+  '#CECECE': { shade: '#707070', keptWhenLarge: false },
+  '#FFDD34': { shade: '#81701A', keptWhenLarge: false },
+  '#FF8A00': { shade: '#AB5C00', keptWhenLarge: false },
+  '#F5A300': { shade: '#996600', keptWhenLarge: false },
+  '#FFB400': { shade: '#946800', keptWhenLarge: false },
+  '#FFA305': { shade: '#9D6403', keptWhenLarge: false },
+  '#FF5A36': { shade: '#C4452A', keptWhenLarge: true },
+  '#FF454C': { shade: '#CF383E', keptWhenLarge: true },
+  '#F84C49': { shade: '#CA3E3B', keptWhenLarge: true },
+  '#FF4B4B': { shade: '#CC3C3C', keptWhenLarge: true },
+  '#3E88FF': { shade: '#326ECF', keptWhenLarge: true },
+  '#FF8BB0': { shade: '#A45A72', keptWhenLarge: false },
+};
+
+/** The colour a text of this colour and size is drawn in. */
+export function textShade(color: unknown, fontSize: number, bold: boolean): unknown {
+  if (typeof color !== 'string') return color;
+  const entry = TextShades[color.toUpperCase()];
+  if (!entry) return color;
+  const large = fontSize >= 24 || (bold && fontSize >= 18.66);
+  return large && entry.keptWhenLarge ? color : entry.shade;
+}
+
+function luminance(hex: string): number | null {
+  const m = /^#([0-9a-f]{6})$/i.exec(hex === 'white' ? '#FFFFFF' : hex);
+  if (!m?.[1]) return null;
+  const value = parseInt(m[1], 16);
+  const channel = (shift: number) => {
+    const c = ((value >> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The WCAG contrast of two #RRGGBB colours; null when either is written otherwise. */
+export function contrastRatio(a: string, b: string): number | null {
+  const [la, lb] = [luminance(a), luminance(b)];
+  if (la === null || lb === null) return null;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The colour for text drawn over these fills: the design's own when it reads at 4.5:1 on each,
+ * else the strong text colour (the theme's yellows and oranges are too light for white text).
+ */
+export function textOver(color: unknown, fills: readonly string[]): unknown {
+  if (typeof color !== 'string') return color;
+  const reads = fills.every((fill) => (contrastRatio(color, fill) ?? 21) >= 4.5);
+  return reads ? color : Palette.textStrong;
+}

@@ -18,6 +18,9 @@ export function icon(shapes: readonly Shape[]): IconComponent {
         width: size,
         height: size,
         viewBox: '0 0 24 24',
+        // Icons are drawn beside their control's name: assistive technology skips them.
+        'aria-hidden': 'true',
+        focusable: 'false',
         ...paint,
         style: StyleSheet.flatten(style),
       },

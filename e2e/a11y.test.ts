@@ -1,5 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { mkdirSync, writeFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
+
+import { audit, type Audit } from './audit';
 
 import { expect, test } from './fixtures';
 
@@ -233,4 +237,91 @@ test('no screen breaks a serious or critical accessibility rule', async ({ page 
     }
   }
   expect(found).toEqual([]);
+});
+
+/** The counts of every screen, written for the record beside the test reports. */
+async function auditAll(page: Page, label: string) {
+  const counts: Record<string, Audit> = {};
+  for (const screen of SCREENS) {
+    await screen.show(page);
+    counts[screen.name] = await audit(page);
+  }
+  mkdirSync('.test-reports', { recursive: true });
+  writeFileSync(`.test-reports/a11y-${label}.json`, JSON.stringify(counts, null, 2));
+  return counts;
+}
+
+/**
+ * What each screen still falls short by, counted: the check fails when a screen does worse, and a
+ * screen not named here must be clean. Lower a count whenever a screen is mended.
+ */
+const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'overlaps' | 'cut', number>>> = {
+  'home tab': { contrast: 3, targets: 4, overlaps: 3, cut: 116 },
+  'franchise tab': { contrast: 2, targets: 1, cut: 15 },
+  'discover tab': { cut: 5 },
+  'orders tab': { cut: 7 },
+  'hotel order list': { contrast: 2, targets: 10, overlaps: 1, cut: 48 },
+  'profile tab': { overlaps: 1, cut: 6 },
+  'search page': { targets: 4 },
+  'city page': { targets: 22, cut: 1 },
+  'sign-in page': { targets: 1, cut: 1 },
+  'coupon page': { contrast: 18, overlaps: 1, cut: 27 },
+  'settings page': { targets: 1 },
+  'hotel list': { targets: 1, overlaps: 1, cut: 11 },
+  'hotel details': { contrast: 5, cut: 7 },
+  'homestay list': { targets: 1, overlaps: 1, cut: 9 },
+  'homestay list panel': { targets: 2, overlaps: 4, cut: 9 },
+  'homestay details': { contrast: 2, targets: 1, overlaps: 1, cut: 47 },
+  'rent details': { contrast: 2, overlaps: 1, cut: 6 },
+  'rent list': { contrast: 2, targets: 1, cut: 1 },
+  'rent list panel': { targets: 12, overlaps: 4, cut: 1 },
+  'rental map': { targets: 1, cut: 8 },
+  'hotel map': { cut: 44 },
+  'order details': { targets: 4 },
+  'order cancel dialog': { targets: 2, overlaps: 2 },
+  'order confirmation': { targets: 2 },
+  'hotel reviews': { cut: 1 },
+  favourites: { cut: 1 },
+  'homestay list rows': { targets: 1, overlaps: 1, cut: 9 },
+  'coupons from the platform': { contrast: 18, overlaps: 1, cut: 27 },
+};
+
+/** The findings past a screen's allowance, each named. */
+function beyond(name: string, kind: keyof (typeof NOT_YET_MENDED)[string], findings: readonly string[]) {
+  const allowed = NOT_YET_MENDED[name]?.[kind] ?? 0;
+  return findings.length > allowed ? [`${name}: ${kind} ${findings.length} > ${allowed}: ${findings.join(' | ')}`] : [];
+}
+
+test('every screen reads: contrast, touch areas, names, language and title', async ({ page }) => {
+  test.setTimeout(240_000);
+  const counts = await auditAll(page, 'audit');
+  const found: string[] = [];
+  for (const [name, seen] of Object.entries(counts)) {
+    found.push(...beyond(name, 'contrast', seen.lowContrast));
+    found.push(...beyond(name, 'targets', seen.smallTargets));
+    found.push(...beyond(name, 'overlaps', seen.overlappingTargets));
+    if (seen.texts === 0) found.push(`${name}: no text measured`);
+    if (seen.unnamedImages > 0) found.push(`${name}: ${seen.unnamedImages} unnamed images`);
+    if (seen.lang !== 'zh-CN') found.push(`${name}: lang ${seen.lang}`);
+    // One main landmark, named in Chinese; the tabs' bar is the navigation landmark.
+    if (seen.mains.length !== 1 || !/[\u4e00-\u9fff]/.test(seen.mains[0] ?? '')) {
+      found.push(`${name}: main landmarks ${JSON.stringify(seen.mains)}`);
+    }
+    if (name.endsWith(' tab') && seen.navigations !== 1)
+      found.push(`${name}: ${seen.navigations} navigation landmarks`);
+    if (!/[\u4e00-\u9fff]/.test(seen.title)) found.push(`${name}: title ${seen.title}`);
+  }
+  expect(found).toEqual([]);
+});
+
+test.describe('at 200 % zoom', () => {
+  // Browser zoom halves the window in CSS pixels and doubles the pixels per CSS pixel.
+  test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 4 });
+
+  test('no text is cut or pushed past the window', async ({ page }) => {
+    test.setTimeout(240_000);
+    const counts = await auditAll(page, 'zoom');
+    const found = Object.entries(counts).flatMap(([name, seen]) => beyond(name, 'cut', seen.cutTexts));
+    expect(found).toEqual([]);
+  });
 });

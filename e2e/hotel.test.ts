@@ -101,8 +101,9 @@ test('a brand card opens the list filtered by that brand, its tab active', async
 
   const tab = filterTab(page, '酒店品牌 已筛选');
   await expect(tab).toBeVisible();
-  await expect(tab.getByText('酒店品牌')).toHaveCSS('color', 'rgb(255, 221, 52)');
-  await expect(filterTab(page, '价格/档次').getByText('价格/档次')).not.toHaveCSS('color', 'rgb(255, 221, 52)');
+  // The theme yellow as text is drawn in its text shade (#81701A).
+  await expect(tab.getByText('酒店品牌')).toHaveCSS('color', 'rgb(129, 112, 26)');
+  await expect(filterTab(page, '价格/档次').getByText('价格/档次')).not.toHaveCSS('color', 'rgb(129, 112, 26)');
   const asked = await searches(double);
   expect(asked.filter((query) => query.page === '1')).toHaveLength(1);
   expect(asked.map((query) => query.hotel_brand_id)).toEqual(asked.map(() => brand));

@@ -4,11 +4,11 @@ import { Finger } from './touch';
 test.describe('city page', () => {
   test('sliding along the letter bar jumps section by section and shows the letter', async ({ page, request }) => {
     const cities = ((await (await request.get('/api/cities')).json()) as { data: Record<string, unknown[]> }).data;
-    // Units of the 750-wide design on a 375-wide window.
+    // Units of the 750-wide design on a 375-wide window: rows of 88, after 648 of located and hot cities.
     const offsetOf = (letter: string) => {
       const before = Object.keys(cities).slice(0, Object.keys(cities).indexOf(letter));
       const rows = before.reduce((sum, key) => sum + cities[key]!.length + 1, 0);
-      return ((624 + rows * 80) * 375) / 750;
+      return ((648 + rows * 88) * 375) / 750;
     };
     await page.goto('/Location');
     const letter = (name: string) => page.getByRole('button', { name: `索引 ${name}`, exact: true });

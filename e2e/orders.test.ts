@@ -118,8 +118,9 @@ test.describe('signed in', () => {
   test('the cards are coloured by status, with 立即支付 only on unpaid orders', async ({ page }) => {
     await page.goto('/HotelOrder');
     await expect(cards(page)).toHaveCount(10);
-    const colours: Record<string, string> = { 待支付: 'rgb(248, 76, 73)', 待确认: 'rgb(10, 96, 255)' };
-    const grey = 'rgb(153, 153, 153)';
+    // The booking red (#F84C49) and the muted grey (#999999) are drawn in their text shades.
+    const colours: Record<string, string> = { 待支付: 'rgb(202, 62, 59)', 待确认: 'rgb(10, 96, 255)' };
+    const grey = 'rgb(112, 112, 112)';
     const count = await cards(page).count();
     for (let i = 0; i < count; i += 1) {
       const card = cards(page).nth(i);

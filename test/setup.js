@@ -60,3 +60,12 @@ jest.mock('expo-gaode-map', () => {
 });
 
 module.exports = { strictMock };
+
+// React Native's own mock says the reader chose twice the text size; the app's tests read the
+// design's sizes at the system's default (components/textScale.test.ts sets other sizes).
+jest.mock('react-native/Libraries/Utilities/PixelRatio', () => {
+  const PixelRatio = jest.requireActual('react-native/Libraries/Utilities/PixelRatio');
+  const mocked = PixelRatio.default ?? PixelRatio;
+  mocked.getFontScale = () => 1;
+  return PixelRatio;
+});

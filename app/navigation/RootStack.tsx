@@ -2,13 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { BottomTab } from './BottomTab';
 import type { RootStackParamList, StackRouteName } from './routes';
-import { ROUTE_ORDER, STACK_SCREENS } from './stackScreens';
+import { ROUTE_ORDER, SCREEN_TITLES, STACK_SCREENS } from './stackScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 function stackScreen<R extends StackRouteName>(name: R) {
   const component = STACK_SCREENS[name];
-  return component ? <Stack.Screen key={name} name={name} component={component} /> : null;
+  return component ? (
+    <Stack.Screen key={name} name={name} component={component} options={{ title: SCREEN_TITLES[name] }} />
+  ) : null;
 }
 
 export function RootStack() {

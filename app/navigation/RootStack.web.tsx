@@ -1,6 +1,6 @@
 import { BottomTab } from './BottomTab';
 import type { RootStackParamList, StackRouteName } from './routes';
-import { ROUTE_ORDER, STACK_SCREENS } from './stackScreens';
+import { ROUTE_ORDER, SCREEN_TITLES, STACK_SCREENS } from './stackScreens';
 import { createWebStackNavigator } from './web/createWebStackNavigator';
 
 // The browser build draws its own light stack: the phones' JS stack and the parts of
@@ -9,7 +9,9 @@ const Stack = createWebStackNavigator<RootStackParamList>();
 
 function stackScreen<R extends StackRouteName>(name: R) {
   const component = STACK_SCREENS[name];
-  return component ? <Stack.Screen key={name} name={name} component={component} /> : null;
+  return component ? (
+    <Stack.Screen key={name} name={name} component={component} options={{ title: SCREEN_TITLES[name] }} />
+  ) : null;
 }
 
 export function RootStack() {

@@ -28,6 +28,31 @@ export const ROUTE_ORDER: readonly Exclude<RouteName, 'BottomTab'>[] = [
   'PrivacyPolicy',
 ];
 
+/** Each screen's name for the reader: the document title on the web, the screen's label on phones. */
+export const SCREEN_TITLES: Record<Exclude<RouteName, 'BottomTab'>, string> = {
+  Rent: '短租',
+  Hotel: '酒店列表',
+  HomeStay: '民宿',
+  Search: '搜索',
+  Location: '选择城市',
+  HomeStayDetails: '民宿详情',
+  RentDetails: '房源详情',
+  DateSelect: '选择日期',
+  MapFindRent: '地图找房',
+  HotelDetails: '酒店详情',
+  ArticleView: '度假指南',
+  Login: '登录',
+  Coupon: '优惠券',
+  Setting: '设置',
+  HotelOrder: '酒店订单',
+  HotelSubmitOrder: '填写订单',
+  MapFindHotel: '查找酒店',
+  OrderConfirm: '预订成功',
+  OrderDetails: '订单详情',
+  HotelReviewList: '网友点评',
+  Favourites: '我的收藏',
+};
+
 /** Each screen typed for its own route's parameters. */
 type Screens = { [R in RouteName]?: LazyScreen<ScreenProps<R>> };
 

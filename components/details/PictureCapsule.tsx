@@ -4,6 +4,7 @@ import { AppText } from '../AppText';
 import { Picture } from '../hotel/HotelIcons';
 import { Palette } from '../palette';
 import { scaleSize } from '../scale';
+import { Theme } from '../Theme';
 
 interface Props {
   /** The page shown, from 0. */
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.shade,
     pointerEvents: 'none',
   },
-  text: { marginLeft: scaleSize(8), fontSize: scaleSize(22), color: Palette.white },
+  text: { marginLeft: scaleSize(8), fontSize: scaleSize(22), color: Palette.white, ...Theme.textOverPicture },
 });

@@ -173,7 +173,7 @@ it('jumps through the sections while a finger slides along the index bar', async
   await fireEvent(bar, 'responderGrant', touch(top + 1.5 * letter));
   expect(list.props.scrollEnabled).toBe(false);
   expect(screen.getByTestId('location.index.bubble')).toHaveTextContent('B');
-  expect(scrollTo).toHaveBeenLastCalledWith({ y: expect.closeTo(scaleSize(624 + 3 * 80), 6), animated: false });
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: expect.closeTo(scaleSize(648 + 3 * 88), 6), animated: false });
 
   // Above the bar nothing changes; far below it stays on the last letter.
   await fireEvent(bar, 'responderMove', touch(top - letter));
@@ -181,7 +181,7 @@ it('jumps through the sections while a finger slides along the index bar', async
   expect(scrollTo).toHaveBeenCalledTimes(1);
   await fireEvent(bar, 'responderMove', touch(top + 40 * letter));
   expect(screen.getByTestId('location.index.bubble')).toHaveTextContent('C');
-  expect(scrollTo).toHaveBeenLastCalledWith({ y: expect.closeTo(scaleSize(624 + 5 * 80), 6), animated: false });
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: expect.closeTo(scaleSize(648 + 5 * 88), 6), animated: false });
   // Staying on the same letter does not jump again.
   await fireEvent(bar, 'responderMove', touch(top + 41 * letter));
   expect(scrollTo).toHaveBeenCalledTimes(2);

@@ -4,10 +4,10 @@ import { indexBarTop, sectionOffset, touchedIndex } from './indexJump';
 describe('section jump offset', () => {
   const counts = [5, 3, 4];
   it.each([
-    [0, 624],
+    [0, 648],
     // Five cities in section 0 and its header row.
-    [1, 624 + 6 * 80],
-    [2, 624 + (6 + 4) * 80],
+    [1, 648 + 6 * 88],
+    [2, 648 + (6 + 4) * 88],
   ])('section %i starts at %i units', (index, units) => {
     expect(sectionOffset(counts, index)).toBeCloseTo(scaleSize(units), 6);
   });

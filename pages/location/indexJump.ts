@@ -1,7 +1,7 @@
 import { scaleSize } from '@/components/scale';
 
 /** Height of every row of the city list, section headers included. */
-export const ROW_HEIGHT = 80;
+export const ROW_HEIGHT = 88;
 /** The located city, the hot city titles and margins above the hot city grid. */
 export const TOP_FIXED_HEIGHT = 384;
 /** Three rows of hot cities. */

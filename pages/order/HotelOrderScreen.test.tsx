@@ -5,7 +5,7 @@ import { deferred, jsonReply, withTestServer, type Reply } from '@/test/testServ
 import { goBack } from '@/app/navigation/navigationRef';
 import { resetOverlays } from '@/components/overlay/overlayStore';
 import { FAILURE_TEXT } from '@/components/requests';
-import { Palette } from '@/components/palette';
+import { Palette, textShade } from '@/components/palette';
 import { getItem, removeItem } from '@/services/storage';
 import { LOGIN_INFO_KEY, writeSession } from '@/services/session';
 import { makeStore } from '@/store';
@@ -131,13 +131,16 @@ test('opens on 全部 with page 1, authorised, and draws each card from its row'
   expect(server.requests[0]!.headers.authorization).toBe(TOKEN);
   expect(screen.getByRole('tab', { name: '全部' })).toBeSelected();
 
-  // Colours and pills by trade_status: 1 red with 立即支付, 2 blue, any other grey, both with 再次预定.
+  // Colours and pills by trade_status: 1 red with 立即支付, 2 blue, any other grey, both with 再次预定;
+  // each drawn in its role's text shade.
   const statuses = screen.getAllByTestId('order.list.status').slice(0, 3);
-  expect(statuses.map((node) => StyleSheet.flatten(node.props.style).color)).toEqual([
-    Palette.booking,
-    Palette.filterHighlight,
-    Palette.textMuted,
-  ]);
+  const drawn = statuses.map((node) => StyleSheet.flatten(node.props.style));
+  expect(drawn.map((style) => style.color)).toEqual(
+    [Palette.booking, Palette.filterHighlight, Palette.textMuted].map((role, index) =>
+      textShade(role, Number(drawn[index]?.fontSize ?? 0), drawn[index]?.fontWeight === 'bold'),
+    ),
+  );
+  expect(drawn[2]?.color).not.toBe(Palette.textMuted);
   expect(statuses.map((node) => node.props.children)).toEqual(['待支付', '待确认', '待入住']);
   expect(screen.getAllByRole('button', { name: '立即支付' }).length).toBeGreaterThan(0);
   expect(screen.getAllByRole('button', { name: '再次预定' }).length).toBeGreaterThan(0);

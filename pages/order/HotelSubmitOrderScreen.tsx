@@ -6,11 +6,12 @@ import type { RoomProduct } from '@/api/records/room';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useRequiredParams } from '@/app/navigation/useRequiredParams';
 import { useOpenRoomProduct } from '@/components/hotel/openRoomProduct';
+import { LayoutPlaceholder } from '@/components/LayoutPlaceholder';
 import { nativeDriver } from '@/components/overlay/motion';
 import { PageHeader } from '@/components/PageHeader';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { isIphoneX } from '@/components/utils';
+import { getStatusBarHeight, isIphoneX } from '@/components/utils';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectStayDates } from '@/store/listSearchOptions';
@@ -59,7 +60,9 @@ function SubmitOrderForm({ product, now }: FormProps) {
 
   return (
     <View style={[styles.page, isIphoneX() && styles.homeIndicator]}>
-      {loading ? null : (
+      {loading ? (
+        <LayoutPlaceholder style={[styles.waiting, { paddingTop: getStatusBarHeight() + scaleSize(88) }]} />
+      ) : (
         <>
           <Animated.ScrollView
             style={styles.scroll}
@@ -109,4 +112,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.surface },
   homeIndicator: { paddingBottom: scaleSize(68) },
   scroll: { flex: 1 },
+  waiting: { flex: 1 },
 });

@@ -8,6 +8,8 @@ import { progressAt, slideFrames, type SlideFrames } from './slide';
 
 interface Screen {
   render: () => ReactNode;
+  route?: { name: string };
+  options?: { title?: string };
 }
 
 interface Card {
@@ -195,7 +197,11 @@ export function CardStack({ state, descriptors }: Props) {
             aria-hidden={!isFocused}
           >
             {slide?.moving === key ? <View ref={overlay} style={[styles.fill, styles.overlay]} /> : null}
-            <View ref={cardRef(key)} style={[styles.fill, styles.card, { backgroundColor: colors.background }]}>
+            <View
+              ref={cardRef(key)}
+              style={[styles.fill, styles.card, { backgroundColor: colors.background }]}
+              {...landmark(descriptors[key] ?? screen)}
+            >
               {(descriptors[key] ?? screen).render()}
             </View>
             {takesTaps ? null : <View style={[styles.fill, styles.still]} testID="stack.still" />}
@@ -217,3 +223,9 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   still: { pointerEvents: 'auto' },
 });
+
+/** A stack screen is the page's main landmark, named by its title; the tabs name their own. */
+function landmark(screen: Screen) {
+  if (screen.route?.name === 'BottomTab') return {};
+  return { role: 'main', 'aria-label': screen.options?.title } as const;
+}

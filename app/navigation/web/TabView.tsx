@@ -75,6 +75,8 @@ export function TabView({ state, descriptors, navigation }: Props) {
               key={route.key}
               style={[styles.scene, { backgroundColor: colors.background }, focused ? styles.front : styles.back]}
               aria-hidden={!focused}
+              role="main"
+              aria-label={screen.options.tabBarAccessibilityLabel}
             >
               {screen.render()}
             </View>
@@ -94,6 +96,8 @@ function TabBar({ state, descriptors, navigation }: Props) {
   const { tabBarStyle } = (focusedKey && descriptors[focusedKey]?.options) || {};
   return (
     <View
+      role="navigation"
+      aria-label="底部导航"
       style={[
         styles.bar,
         {

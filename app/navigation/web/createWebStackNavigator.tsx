@@ -13,20 +13,21 @@ import {
 
 import { CardStack } from './CardStack';
 
-/** The browser stack has no options: every card slides and draws no header. */
+/** Every card slides and draws no header; its title names the page in the browser. */
+type WebStackOptions = { title?: string };
 type NoOptions = Record<never, never>;
 
 type WebStackNavigation<
   ParamList extends ParamListBase,
   RouteName extends keyof ParamList = keyof ParamList,
-> = NavigationProp<ParamList, RouteName, undefined, StackNavigationState<ParamList>, NoOptions, NoOptions> &
+> = NavigationProp<ParamList, RouteName, undefined, StackNavigationState<ParamList>, WebStackOptions, NoOptions> &
   StackActionHelpers<ParamList>;
 
 type WebStackProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   StackNavigationState<ParamListBase>,
-  NoOptions,
+  WebStackOptions,
   NoOptions,
   WebStackNavigation<ParamListBase>
 > &
@@ -45,7 +46,7 @@ function WebStackNavigator({
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    NoOptions,
+    WebStackOptions,
     NoOptions
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout });
   return render(<CardStack state={state} descriptors={descriptors} />);
@@ -55,7 +56,7 @@ type WebStackTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;
   NavigatorID: undefined;
   State: StackNavigationState<ParamList>;
-  ScreenOptions: NoOptions;
+  ScreenOptions: WebStackOptions;
   EventMap: NoOptions;
   NavigationList: { [RouteName in keyof ParamList]: WebStackNavigation<ParamList, RouteName> };
   Navigator: typeof WebStackNavigator;

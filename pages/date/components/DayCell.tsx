@@ -46,7 +46,8 @@ export const DayCell = memo(function DayCell({ date, day, weekend, holiday, mark
     >
       {selected ? (
         <View style={[styles.box, mark === 'start' ? styles.startBox : styles.endBox]}>
-          <AppText style={styles.markText}>{shown}</AppText>
+          <AppText style={[styles.number, styles.selectedText]}>{day}</AppText>
+          <AppText style={[styles.selectedText, styles.markLabel]}>{shown}</AppText>
         </View>
       ) : mark === 'between' ? (
         <View style={styles.box}>
@@ -95,6 +96,9 @@ const styles = StyleSheet.create({
   startBox: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
   endBox: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
   markText: { color: Palette.white, fontWeight: 'bold', fontSize: scaleSize(30) },
+  // White does not read on the theme yellow: the chosen days' number and mark are dark.
+  selectedText: { color: Palette.textStrong, fontWeight: 'bold' },
+  markLabel: { fontSize: scaleSize(20), marginTop: scaleSize(2) },
   number: { fontSize: scaleSize(30) },
   weekend: { color: Theme.color },
   holiday: { color: HOLIDAY_COLOR },

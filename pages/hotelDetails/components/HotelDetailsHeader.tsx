@@ -11,6 +11,7 @@ import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
+import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { loadHotelPictures } from '../detailsData';
 import { useHotelRecord } from '../HotelDetailsContext';
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(20),
     backgroundColor: Palette.shade,
   },
-  pillText: { marginLeft: scaleSize(8), fontSize: scaleSize(22), color: Palette.white },
+  pillText: { marginLeft: scaleSize(8), fontSize: scaleSize(22), color: Palette.white, ...Theme.textOverPicture },
   badge: {
     position: 'absolute',
     right: scaleSize(30),

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import { scaleSize } from '@/components/scale';
 import type { CitySection, ListedCity } from '@/api/records/city';
 import { ROW_HEIGHT } from '../indexJump';
@@ -21,16 +22,15 @@ export const CitySectionView = memo(function CitySectionView({ section, onCity }
         </AppText>
       </View>
       {section.cities.map((city) => (
-        <Pressable
+        <Touchable
           key={`${city.code}-${city.name}`}
           style={[styles.row, styles.city]}
           onPress={() => onCity(city)}
-          accessibilityRole="button"
           accessibilityLabel={city.name}
           testID={`location.city.${city.code}`}
         >
           <AppText>{city.name}</AppText>
-        </Pressable>
+        </Touchable>
       ))}
     </View>
   );

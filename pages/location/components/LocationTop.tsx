@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import { MapPin, RotateCw } from '@/components/Icon';
 import { scaleSize } from '@/components/scale';
 import { HOT_CITIES, type HotCity } from '../hotCities';
@@ -29,10 +30,9 @@ export const LocationTop = memo(function LocationTop({ label, onLocated, onReloc
     <View style={styles.top}>
       <AppText style={styles.title}>定位城市</AppText>
       <View style={styles.locatedRow}>
-        <Pressable
+        <Touchable
           style={[styles.box, styles.locatedBox]}
           onPress={onLocated}
-          accessibilityRole="button"
           accessibilityLabel={text}
           aria-busy={label === null}
           testID="location.located.box"
@@ -41,31 +41,24 @@ export const LocationTop = memo(function LocationTop({ label, onLocated, onReloc
           <AppText style={styles.locatedText} numberOfLines={1}>
             {text}
           </AppText>
-        </Pressable>
-        <Pressable
-          style={styles.relocate}
-          onPress={onRelocate}
-          accessibilityRole="button"
-          accessibilityLabel="重新定位"
-          hitSlop={8}
-        >
+        </Touchable>
+        <Touchable style={styles.relocate} onPress={onRelocate} accessibilityLabel="重新定位" hitSlop={8}>
           <RotateCw size={scaleSize(28)} color="#666666" />
           <AppText style={styles.relocateText}>重新定位</AppText>
-        </Pressable>
+        </Touchable>
       </View>
       <AppText style={styles.title}>热门城市</AppText>
       <View style={styles.grid}>
         {HOT_CITIES.map((city, i) => (
-          <Pressable
+          <Touchable
             key={city.id}
             style={[styles.box, i % 3 !== 2 && styles.gap]}
             onPress={() => onHotCity(city)}
-            accessibilityRole="button"
             accessibilityLabel={city.name}
             testID={`location.hot.${city.code}`}
           >
             <AppText>{city.name}</AppText>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </View>
@@ -80,7 +73,7 @@ const styles = StyleSheet.create({
   locatedRow: { height: scaleSize(124), flexDirection: 'row', alignItems: 'center' },
   box: {
     width: scaleSize(212),
-    height: scaleSize(64),
+    height: scaleSize(72),
     marginBottom: scaleSize(GAP),
     borderRadius: scaleSize(4),
     backgroundColor: '#F0F0F0',
@@ -89,7 +82,7 @@ const styles = StyleSheet.create({
   },
   locatedBox: { flexDirection: 'row', marginBottom: 0, paddingHorizontal: scaleSize(12) },
   locatedText: { marginLeft: scaleSize(8), flexShrink: 1 },
-  relocate: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(GAP + 20), height: scaleSize(64) },
+  relocate: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(GAP + 20), height: scaleSize(72) },
   relocateText: { marginLeft: scaleSize(8), color: '#666666' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', height: scaleSize(HOT_GRID_HEIGHT) },
   gap: { marginRight: scaleSize(GAP) },

@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+
+/** What one screen shows a reader who needs contrast, room to tap, and names. */
+export interface Audit {
+  texts: number;
+  /** Text runs below WCAG AA against what is drawn behind them. */
+  lowContrast: string[];
+  controls: number;
+  /** Controls whose touch area is under 44 × 44 px. */
+  smallTargets: string[];
+  /** Pairs of controls whose touch areas overlap although neither holds the other. */
+  overlappingTargets: string[];
+  /** Texts cut by their box or pushed past the window's right edge. */
+  cutTexts: string[];
+  /** Images that are neither named nor hidden from assistive technology. */
+  unnamedImages: number;
+  /** Named main landmarks outside hidden cards, and navigation landmarks. */
+  mains: string[];
+  navigations: number;
+  lang: string;
+  title: string;
+}
+
+/**
+ * Measures the page as it is drawn: the contrast of every visible text run against the stack of
+ * boxes under its middle (layered backgrounds and pictures included), the size of every control's
+ * touch area (a `[data-hit-area]` child extends it), and texts cut or pushed out of the window.
+ */
+export async function audit(page: Page): Promise<Audit> {
+  // Touch areas are sized after layout: let the page settle first.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    const parse = (value: string): Rgba => {
+      const m = value.match(/rgba?\(([^)]+)\)/);
+      if (!m) return [0, 0, 0, 0];
+      const [r = 0, g = 0, b = 0, a = 1] = (m[1] ?? '')
+        .split(/[ ,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return [r, g, b, a];
+    };
+    const over = (top: Rgba, bottom: Rgba): Rgba => {
+      const a = top[3] + bottom[3] * (1 - top[3]);
+      if (a === 0) return [0, 0, 0, 0];
+      const mix = (t: number, u: number) => (t * top[3] + u * bottom[3] * (1 - top[3])) / a;
+      return [mix(top[0], bottom[0]), mix(top[1], bottom[1]), mix(top[2], bottom[2]), a];
+    };
+    const luminance = ([r, g, b]: Rgba) => {
+      const c = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
+    };
+    const ratio = (a: Rgba, b: Rgba) => {
+      const [la, lb] = [luminance(a), luminance(b)];
+      return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+    };
+    const opacityOf = (el: Element | null) => {
+      let o = 1;
+      for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      return o;
+    };
+    const visible = (el: Element) => {
+      const s = getComputedStyle(el);
+      if (s.visibility === 'hidden' || s.display === 'none') return false;
+      if (el.closest('[aria-hidden="true"]')) return false;
+      return opacityOf(el) > 0.05;
+    };
+    const describe = (el: Element, text: string) =>
+      `${text.slice(0, 24)}${el.getAttribute('aria-label') ? ` [${el.getAttribute('aria-label')}]` : ''}`;
+
+    // Pointer filtering would hide boxes from elementsFromPoint; the audit sees every box.
+    const unblock = document.createElement('style');
+    unblock.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(unblock);
+
+    const vw = document.documentElement.clientWidth;
+    const texts: { el: Element; text: string; rect: DOMRect }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const el = node.parentElement;
+      if (!text || !el || !visible(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1) continue;
+      texts.push({ el, text, rect });
+    }
+
+    const lowContrast: string[] = [];
+    const cutTexts: string[] = [];
+    for (const { el, text, rect } of texts) {
+      const style = getComputedStyle(el);
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700;
+      const needed = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+      const fg = parse(style.color);
+      fg[3] *= opacityOf(el);
+      // The boxes under the text's middle, top first; the text's own box and those above it are skipped.
+      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1);
+      const y = rect.top + rect.height / 2;
+      let worst = Infinity;
+      // An inactive control's text need not meet contrast (WCAG 1.4.3).
+      const inactive = el.closest('[aria-disabled="true"],[disabled]') !== null;
+      if (!inactive && y >= 0 && y < window.innerHeight) {
+        const stack = document.elementsFromPoint(x, y);
+        const start = stack.findIndex((e) => e === el || e.contains(el));
+        const layers: Rgba[] = [];
+        let picture = false;
+        let stops: Rgba[] = [];
+        for (const e of stack.slice(Math.max(start, 0))) {
+          const s = getComputedStyle(e);
+          if (s.visibility === 'hidden') continue;
+          const o = opacityOf(e);
+          const bg = parse(s.backgroundColor);
+          bg[3] *= o;
+          if (bg[3] > 0) layers.push(bg);
+          const isPicture =
+            e.tagName === 'IMG' || e.tagName === 'CANVAS' || e.tagName === 'VIDEO' || /url\(/.test(s.backgroundImage);
+          const gradient = /gradient\(/.test(s.backgroundImage);
+          if ((isPicture || gradient) && o > 0.05 && !layers.some((l) => l[3] >= 0.999)) {
+            picture = isPicture;
+            // A gradient is read against each of its colours (over white where they are see-through).
+            if (!isPicture) {
+              stops = (s.backgroundImage.match(/rgba?\([^)]+\)/g) ?? []).map((c) => over(parse(c), [255, 255, 255, 1]));
+            }
+            break;
+          }
+          if (bg[3] >= 0.999) break;
+        }
+        const behind = (base: Rgba) => {
+          let colour = base;
+          for (const layer of [...layers].reverse()) colour = over(layer, colour);
+          return colour;
+        };
+        const shadow = style.textShadow !== 'none' && style.textShadow !== '';
+        // Over a picture the text must read on both a light and a dark one; over a gradient, on each colour.
+        const white: Rgba = [255, 255, 255, 1];
+        const bases: Rgba[] = picture ? [white, [0, 0, 0, 1]] : stops.length > 0 ? stops : [white];
+        if (!(picture && shadow)) {
+          for (const base of bases) {
+            const bg = behind(base);
+            worst = Math.min(worst, ratio(over(fg, bg), bg));
+          }
+        }
+        if (worst < needed) {
+          lowContrast.push(`${describe(el, text)} ${worst.toFixed(2)}${picture ? ' (over picture)' : ''}`);
+        }
+      }
+      // Cut: an ellipsis or a clipped box whose text needs more room, or text past the right edge.
+      const box = el as HTMLElement;
+      const clipped =
+        (style.textOverflow === 'ellipsis' || style.overflow === 'hidden' || style.overflowX === 'hidden') &&
+        (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1);
+      if (clipped || rect.right > vw + 1) cutTexts.push(describe(el, text));
+    }
+
+    const controlSelector =
+      '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],[role=menuitem],a[href],button,input,textarea,select';
+    const controls = [...document.querySelectorAll(controlSelector)].filter((el) => {
+      if (!visible(el)) return false;
+      const r = el.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0) return false;
+      // A control under a sheet or dialog cannot be reached until it closes.
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+      if (cx < 0 || cy < 0 || cx >= window.innerWidth || cy >= window.innerHeight) return true;
+      const top = document.elementFromPoint(cx, cy);
+      return top !== null && (el.contains(top) || top.contains(el));
+    });
+    const areaOf = (el: Element) => {
+      const own = el.getBoundingClientRect();
+      let [l, t, r, b] = [own.left, own.top, own.right, own.bottom];
+      for (const hit of el.querySelectorAll(':scope > [data-hit-area]')) {
+        const h = hit.getBoundingClientRect();
+        [l, t, r, b] = [Math.min(l, h.left), Math.min(t, h.top), Math.max(r, h.right), Math.max(b, h.bottom)];
+      }
+      return { l, t, r, b };
+    };
+    const nameOf = (el: Element) =>
+      (el.getAttribute('aria-label') || el.textContent || el.getAttribute('placeholder') || el.tagName)
+        .trim()
+        .slice(0, 24);
+    const areas = controls.map((el) => ({ el, ...areaOf(el) }));
+    const smallTargets = areas
+      .filter((a) => a.r - a.l < 43.5 || a.b - a.t < 43.5)
+      .map((a) => `${nameOf(a.el)} ${Math.round(a.r - a.l)}×${Math.round(a.b - a.t)}`);
+    const overlappingTargets: string[] = [];
+    for (let i = 0; i < areas.length; i++) {
+      for (let j = i + 1; j < areas.length; j++) {
+        const a = areas[i];
+        const b = areas[j];
+        if (!a || !b) continue;
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const w = Math.min(a.r, b.r) - Math.max(a.l, b.l);
+        const h = Math.min(a.b, b.b) - Math.max(a.t, b.t);
+        // Only an extended area can reach a neighbour; drawn boxes that overlap are the layout's own.
+        const extended = (el: Element) => el.querySelector(':scope > [data-hit-area]') !== null;
+        if (w > 1 && h > 1 && (extended(a.el) || extended(b.el))) {
+          overlappingTargets.push(`${nameOf(a.el)} / ${nameOf(b.el)}`);
+        }
+      }
+    }
+
+    const unnamedImages = [...document.querySelectorAll('img,svg,[role=img]')].filter((el) => {
+      if (el.closest('[aria-hidden="true"]') || el.getAttribute('role') === 'presentation') return false;
+      if (el.tagName === 'IMG' && el.getAttribute('alt') === '') return false;
+      if (el.tagName === 'svg' && el.closest('[role=img]') && el.closest('[role=img]') !== el) return false;
+      return !(el.getAttribute('aria-label') || el.getAttribute('alt') || el.getAttribute('aria-labelledby'));
+    }).length;
+
+    const shown = (el: Element) => !el.closest('[aria-hidden="true"]');
+    const mains = [...document.querySelectorAll('main,[role=main]')]
+      .filter(shown)
+      .map((el) => el.getAttribute('aria-label') ?? '');
+    const navigations = [...document.querySelectorAll('nav,[role=navigation]')].filter(shown).length;
+
+    unblock.remove();
+    return {
+      texts: texts.length,
+      lowContrast,
+      controls: controls.length,
+      smallTargets,
+      overlappingTargets,
+      cutTexts,
+      unnamedImages,
+      mains,
+      navigations,
+      lang: document.documentElement.lang,
+      title: document.title,
+    };
+  });
+}
