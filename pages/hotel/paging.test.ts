@@ -33,14 +33,11 @@ describe('the paging guard', () => {
     expect(guard.endReached(SHOWN)).toBe(true);
   });
 
-  test.each<FooterRefreshState>(['Idle', 'EmptyData'])(
-    'a %s footer with rows lets a page through',
-    (footer) => {
-      const guard = createPagingGuard();
-      guard.contentChanged();
-      expect(guard.endReached({ ...SHOWN, footerRefreshState: footer })).toBe(true);
-    },
-  );
+  test.each<FooterRefreshState>(['Idle', 'EmptyData'])('a %s footer with rows lets a page through', (footer) => {
+    const guard = createPagingGuard();
+    guard.contentChanged();
+    expect(guard.endReached({ ...SHOWN, footerRefreshState: footer })).toBe(true);
+  });
 });
 
 describe('the end of the content', () => {
