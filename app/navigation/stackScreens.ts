@@ -51,6 +51,8 @@ export const SCREEN_TITLES: Record<Exclude<RouteName, 'BottomTab'>, string> = {
   OrderDetails: '订单详情',
   HotelReviewList: '网友点评',
   Favourites: '我的收藏',
+  UserAgreement: '用户协议',
+  PrivacyPolicy: '隐私政策',
 };
 
 /** Each screen typed for its own route's parameters. */
