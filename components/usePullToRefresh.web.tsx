@@ -112,7 +112,11 @@ export function usePullToRefresh({ refreshing, onRefresh, onScroll }: PullToRefr
       accessibilityLabel="正在刷新"
       accessibilityRole="progressbar"
     >
-      <ActivityIndicator color="#999999" animating={refreshing || pull >= PULL_THRESHOLD} />
+      <ActivityIndicator
+        color="#999999"
+        animating={refreshing || pull >= PULL_THRESHOLD}
+        accessibilityLabel="正在刷新"
+      />
     </View>
   ) : null;
 

@@ -106,6 +106,9 @@ export async function audit(page: Page): Promise<Audit> {
       let worst = Infinity;
       // An inactive control's text need not meet contrast (WCAG 1.4.3).
       const inactive = el.closest('[aria-disabled="true"],[disabled]') !== null;
+      // Text under a modal dialog or sheet (and its dim) is not what the reader reads until it closes.
+      if (document.querySelector('[aria-modal="true"]') !== null && el.closest('[aria-modal="true"]') === null)
+        continue;
       if (!inactive && y >= 0 && y < window.innerHeight) {
         const stack = document.elementsFromPoint(x, y);
         const start = stack.findIndex((e) => e === el || e.contains(el));
@@ -161,8 +164,11 @@ export async function audit(page: Page): Promise<Audit> {
 
     const controlSelector =
       '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],[role=menuitem],a[href],button,input,textarea,select';
+    const modalOpen = document.querySelector('[aria-modal="true"]') !== null;
     const controls = [...document.querySelectorAll(controlSelector)].filter((el) => {
       if (!visible(el)) return false;
+      // Under a modal dialog or sheet only its own controls can be reached.
+      if (modalOpen && el.closest('[aria-modal="true"]') === null) return false;
       const r = el.getBoundingClientRect();
       if (r.width <= 0 || r.height <= 0) return false;
       // A control under a sheet or dialog cannot be reached until it closes.
@@ -185,7 +191,12 @@ export async function audit(page: Page): Promise<Audit> {
         .trim()
         .slice(0, 24);
     const areas = controls.map((el) => ({ el, ...areaOf(el) }));
+    // A link inside a sentence is sized by the sentence's lines (the inline exception of WCAG 2.5.8).
+    const inline = (el: Element) =>
+      (el.getAttribute('role') === 'link' || el.tagName === 'A') &&
+      (el.parentElement?.textContent ?? '').trim().length > (el.textContent ?? '').trim().length;
     const smallTargets = areas
+      .filter((a) => !inline(a.el))
       .filter((a) => a.r - a.l < 43.5 || a.b - a.t < 43.5)
       .map((a) => `${nameOf(a.el)} ${Math.round(a.r - a.l)}×${Math.round(a.b - a.t)}`);
     const overlappingTargets: string[] = [];

@@ -20,7 +20,7 @@ export function ListFooter({ state, onRetry }: Props) {
     case 'Refreshing':
       return (
         <View style={styles.row} aria-busy>
-          <ActivityIndicator size="small" color={Palette.text} />
+          <ActivityIndicator size="small" color={Palette.text} accessibilityLabel="加载更多" />
           <AppText style={styles.loading}>加载更多...</AppText>
         </View>
       );
