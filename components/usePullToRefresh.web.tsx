@@ -112,10 +112,11 @@ export function usePullToRefresh({ refreshing, onRefresh, onScroll }: PullToRefr
       accessibilityLabel="正在刷新"
       accessibilityRole="progressbar"
     >
+      {/* The named progress bar is the box around it; the spinner itself is drawing only. */}
       <ActivityIndicator
         color="#999999"
         animating={refreshing || pull >= PULL_THRESHOLD}
-        accessibilityLabel="正在刷新"
+        importantForAccessibility="no-hide-descendants"
       />
     </View>
   ) : null;
