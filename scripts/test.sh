@@ -46,7 +46,7 @@ step "unit tests" npx jest --ci --silent --json --outputFile="$REPORTS/jest.json
 step "platform double tests" bash -c "node --test --test-reporter=dot --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=$REPORTS/double.tap double/test/"
 step "benchmark tool tests" node --test --test-reporter=dot bench/test/
 step "script tests" node --test --test-reporter=dot scripts/test/
-step "host configuration tests (nginx)" node --test --test-reporter=spec host/test/
+step "host configuration tests (nginx)" node --test --test-reporter=dot host/test/
 step "native projects (expo prebuild, permissions)" node scripts/check-prebuild.mjs "${TMPDIR:-/tmp}/prebuild-check"
 # The web build as it ships; the double's addresses are http on loopback.
 step "web export" env BUILD_ALLOW_LOOPBACK_HTTP=1 npm run --silent build:web -- dist
