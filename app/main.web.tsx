@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import appName from '../app.json';
+import { prefetchScreenAt } from './navigation/tabs';
 import { sessionKnown } from './register';
 import { loadSharedChunkFirst } from './sharedChunk.web';
 
@@ -10,6 +11,8 @@ import { loadSharedChunkFirst } from './sharedChunk.web';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/Expo.fx');
 loadSharedChunkFirst();
+// A web address that opens a screen of its own fetches its code while the app starts drawing.
+prefetchScreenAt(`${location.pathname}${location.search}`);
 
 // The web build runs the same registration, then mounts it into the page once the stored
 // session is read (a read of the page's own storage: no network, a few microtasks).

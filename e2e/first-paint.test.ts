@@ -9,10 +9,10 @@ import { expect, test } from './fixtures';
 
 /**
  * An init script: resolves `window.__firstPaint` with the time of the first frame that lays out
- * a text node reading exactly "查找" inside the viewport (IntersectionObserver's entry time,
+ * a text node reading exactly `marker` inside the viewport (IntersectionObserver's entry time,
  * taken in that frame after style and layout), on the clock of the resource timings.
  */
-function watchFirstPaint() {
+function watchFirstPaint(marker: string) {
   const state = window as unknown as { __firstPaint: Promise<number> };
   state.__firstPaint = new Promise((resolve) => {
     const io = new IntersectionObserver((entries) => {
@@ -24,7 +24,7 @@ function watchFirstPaint() {
     });
     const check = (node: Node) => {
       if (node.nodeType === Node.TEXT_NODE) {
-        if (node.textContent?.trim() === '查找' && node.parentElement) io.observe(node.parentElement);
+        if (node.textContent?.trim() === marker && node.parentElement) io.observe(node.parentElement);
         return;
       }
       const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
@@ -74,7 +74,7 @@ test('only the scripts index.html names are fetched before the home tab first pa
   expect(firstPaintSet).not.toContain(shared);
   expect(html).not.toMatch(/<link[^>]*rel="stylesheet"/);
 
-  await page.addInitScript(watchFirstPaint);
+  await page.addInitScript(watchFirstPaint, '查找');
   await page.goto('/');
   const painted = await page.evaluate(() => (window as unknown as { __firstPaint: Promise<number> }).__firstPaint);
 
@@ -88,6 +88,49 @@ test('only the scripts index.html names are fetched before the home tab first pa
   const map = fetched.find((file) => /\/LeafletMap-[0-9a-f]+\.js$/.test(file.path));
   expect(map?.start).toBeGreaterThan(painted);
   expect(fetched.filter((file) => file.blocking === 'blocking').map((file) => file.path)).toEqual([]);
+});
+
+test('a direct load of the hotel list fetches only its own code before it paints, and draws no tab under it', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/Hotel')).text();
+  const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+  const shared = html.match(/<meta name="shared-chunk" content="([^"]+)">/)?.[1];
+  const apiCalls: string[] = [];
+  page.on('request', (sent) => {
+    const { pathname } = new URL(sent.url());
+    if (pathname.startsWith('/api/')) apiCalls.push(pathname);
+  });
+
+  // The filter bar's 酒店品牌 tab is one of the list's own first texts.
+  await page.addInitScript(watchFirstPaint, '酒店品牌');
+  await page.goto('/Hotel');
+  const painted = await page.evaluate(() => (window as unknown as { __firstPaint: Promise<number> }).__firstPaint);
+  await expect(page.getByTestId('hotel.list').getByRole('button').first()).toBeVisible();
+
+  const fetched = await codeFetched(page);
+  const beforePaint = fetched.filter((file) => file.start < painted).map((file) => file.path);
+  const own = beforePaint.filter((path) => /\/HotelScreen-[0-9a-f]+\.js$/.test(path));
+  expect(own).toHaveLength(1);
+  expect(beforePaint.sort()).toEqual([...pageScripts, shared!, own[0]!].sort());
+  // The list's code was asked for beside the shared chunk, not after it.
+  const started = (path: string) => fetched.find((file) => file.path === path)!.start;
+  expect(started(own[0]!)).toBeLessThanOrEqual(started(shared!) + 50);
+
+  // The tabs under the list are neither drawn nor asked for anything until the guest goes back.
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('home.nearby')).toHaveCount(0);
+  await expect(page.locator('.leaflet-container')).toHaveCount(0);
+  // The home tab's banners, brands, nearby hotels and recommendations.
+  const homeOnly = /^\/api\/(banner|hotels|neighboring-hotel\/.*|recommand\/.*)$/;
+  expect(apiCalls.filter((path) => homeOnly.test(path))).toEqual([]);
+  expect(
+    (await codeFetched(page)).filter((file) => /\/(FranchiseScreen|DiscoverScreen|MeScreen)-/.test(file.path)),
+  ).toEqual([]);
+
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(page.getByTestId('home.nearby')).toBeVisible();
 });
 
 test('the first banner picture is fetched at once and first; the others wait until they near the screen', async ({

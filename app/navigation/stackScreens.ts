@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { registerPrefetchable } from './prefetch';
 import type { RouteName, ScreenProps } from './routes';
 
 /** Stack routes in the order they are registered; BottomTab comes first. */
@@ -105,28 +106,6 @@ export const STACK_SCREENS: Screens = {
   ),
 };
 
-/** Starts fetching the code of these screens, skipping the ones not built yet; nothing is drawn. */
-export function prefetchScreens(routes: readonly RouteName[]): void {
-  for (const route of routes) STACK_SCREENS[route]?.preload();
-}
-
-/** The longest wait for an idle moment. */
-const IDLE_WAIT_MS = 2000;
-
-/**
- * Prefetches once the app is idle after its first paint, so that the next
- * opening is immediate. Answers the cancel for a screen that goes first.
- */
-export function prefetchWhenIdle(routes: readonly RouteName[]): () => void {
-  return whenIdle(() => prefetchScreens(routes));
-}
-
-/** Runs `run` once the app is idle (at the latest after two seconds); answers the cancel. */
-export function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, IDLE_WAIT_MS);
-  return () => clearTimeout(timer);
-}
+// The screens' prefetching (./prefetch) reaches them through this table; the screens import
+// that module, not this one, which imports them.
+registerPrefetchable(STACK_SCREENS);

@@ -7,7 +7,9 @@ import { iphoneXBottom } from '@/components/utils';
 import { HomeScreen } from '@/pages/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
-import { whenIdle } from './stackScreens';
+import { buildLinking } from './linking';
+import { whenIdle } from './prefetch';
+import { STACK_SCREENS } from './stackScreens';
 import { TabIcon } from './TabIcon';
 
 // The tabs and the tab bar's look, shared by the phones' tab navigator and the browser's.
@@ -50,9 +52,36 @@ export const TABS: readonly TabEntry[] = [
   },
 ];
 
-/** Fetches the code of every tab once the app is idle after its first paint. */
+/**
+ * Fetches the code of every tab once the app is idle after its first paint, after the screens
+ * the shown tab leads to (their fetches are asked for in the idle moment before).
+ */
 export function useTabPrefetch(): void {
-  useEffect(() => whenIdle(() => TABS.forEach((tab) => tab.component.preload?.())), []);
+  useEffect(() => {
+    let cancelTabs = () => {};
+    const cancel = whenIdle(() => {
+      cancelTabs = whenIdle(() => TABS.forEach((tab) => tab.component.preload?.()));
+    });
+    return () => {
+      cancel();
+      cancelTabs();
+    };
+  }, []);
+}
+
+/** Starts fetching the code of the screen a web address opens, before anything is drawn. */
+export function prefetchScreenAt(path: string): void {
+  const linking = buildLinking();
+  const state = linking.getStateFromPath?.(path, linking.config);
+  const top = state?.routes[state.index ?? state.routes.length - 1];
+  if (!top) return;
+  if (top.name !== 'BottomTab') {
+    (STACK_SCREENS as Partial<Record<string, { preload: () => void }>>)[top.name]?.preload();
+    return;
+  }
+  const tabs = top.state;
+  const tab = tabs?.routes[tabs.index ?? 0]?.name;
+  TABS.find((entry) => entry.name === tab)?.component.preload?.();
 }
 
 const LABEL_COLOR = '#333333';

@@ -5,6 +5,9 @@ import { View } from 'react-native';
 import { MarkerPill } from './MarkerPill';
 import type { MapViewProps } from './types';
 
+/** The native map's code is in the app's bundle: there is nothing to fetch ahead. */
+export function prefetchMapCode(): void {}
+
 /** AMap's native map: what mainland phones can show. */
 export function MapView({
   center,

@@ -21,6 +21,11 @@ function loadLeaflet(): Promise<LeafletMapView> {
   ));
 }
 
+/** Fetches the map's code ahead of a map the guest is likely to open next; nothing is drawn. */
+export function prefetchMapCode(): void {
+  loadLeaflet().catch(() => undefined);
+}
+
 /** Runs `callback` once the browser has painted the next frame; answers the cancel. */
 function afterNextPaint(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;

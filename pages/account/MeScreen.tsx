@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { open } from '@/app/navigation/navigationRef';
-import { prefetchWhenIdle } from '@/app/navigation/stackScreens';
+import { prefetchWhenIdle } from '@/app/navigation/prefetch';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { openSignedIn } from '@/components/signInGate';

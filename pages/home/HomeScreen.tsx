@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { prefetchWhenIdle } from '@/app/navigation/stackScreens';
+import { prefetchWhenIdle } from '@/app/navigation/prefetch';
 import { Palette } from '@/components/palette';
 import { RefreshScrollView } from '@/components/RefreshScrollView';
 import { setTransparentDarkStatusBar } from '@/services/statusBar';
@@ -22,8 +22,11 @@ import { NewUserGift } from './components/NewUserGift';
 /** The pull-to-refresh indicator shows this long, whatever the answers. */
 const REFRESH_MS = 1500;
 
-/** The screens the home tab opens, fetched ahead so that a tap opens them at once. */
-const LINKED_ROUTES = ['Search', 'Location', 'DateSelect', 'Login', 'Hotel', 'HotelDetails', 'MapFindHotel'] as const;
+/**
+ * The screens the home tab opens, fetched ahead so that a tap opens them at once, the likeliest
+ * first: 查找's list, then the search box's city, dates and keyword, a hotel, then the rest.
+ */
+const LINKED_ROUTES = ['Hotel', 'Location', 'DateSelect', 'Search', 'HotelDetails', 'Login', 'MapFindHotel'] as const;
 
 export function HomeScreen() {
   const dispatch = useAppDispatch();

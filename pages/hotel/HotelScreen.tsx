@@ -1,11 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { HotelRow } from '@/api/records/hotelRow';
 import { open } from '@/app/navigation/navigationRef';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { prefetchScreens, whenIdle } from '@/app/navigation/prefetch';
 import { HotelListItem } from '@/components/hotel/HotelListItem';
 import { ListFooter } from '@/components/hotel/ListFooter';
+import { prefetchMapCode } from '@/components/map/MapView';
 import { Palette } from '@/components/palette';
 import { RefreshList } from '@/components/RefreshList';
 import { HotelFilterBar } from './components/HotelFilterBar';
@@ -16,11 +19,20 @@ const renderHotel: ListRenderItem<HotelRow> = ({ item }) => <HotelListItem hotel
 
 const hotelKey = (row: HotelRow) => String(row.id);
 
+/** Where the list leads, most likely first: a hotel, then the map (its code and the map's own). */
+const LIKELY_NEXT = ['HotelDetails', 'MapFindHotel', 'DateSelect', 'Search'] as const;
+
+function prefetchLikelyNext(): void {
+  prefetchScreens(LIKELY_NEXT);
+  prefetchMapCode();
+}
+
 /** Hotels around the search centre, three a page, with the filter bar above them. */
 export function HotelScreen({ route }: ScreenProps<'Hotel'>) {
   const navigation = useNavigation();
   const list = useHotelSearch(brandParam(route.params?.hotelBrand));
   const paging = useNextPage();
+  useEffect(() => whenIdle(prefetchLikelyNext), []);
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();

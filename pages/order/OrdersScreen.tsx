@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { open } from '@/app/navigation/navigationRef';
-import { prefetchWhenIdle } from '@/app/navigation/stackScreens';
+import { prefetchWhenIdle } from '@/app/navigation/prefetch';
 import { AppText } from '@/components/AppText';
 import { ChevronRight, ClipboardList, Compass, Handshake, House, MapPin } from '@/components/Icon';
 import type { IconComponent } from '@/components/Icon.types';

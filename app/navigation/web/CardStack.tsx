@@ -138,13 +138,18 @@ function useSlideAnimation(
     },
     [],
   );
+}
 
-  useEffect(
-    () => () => {
-      for (const animation of running.current?.animations ?? []) animation.cancel();
-    },
-    [],
-  );
+/**
+ * The keys of the cards that have been in view (focused, or moved by a slide), this render
+ * included. A card stays drawn once it has been: a covered card keeps its state.
+ */
+function useShownOnce(drawn: readonly Card[], focused: string | undefined, slide: Slide | null): ReadonlySet<string> {
+  const [seen] = useState(() => new Set<string>());
+  for (const key of [focused, slide?.moving, slide?.under]) if (key !== undefined) seen.add(key);
+  // Forget the cards that are gone, so the set does not grow with every opening.
+  for (const key of seen) if (!drawn.some((card) => card.key === key)) seen.delete(key);
+  return seen;
 }
 
 /**
@@ -180,11 +185,17 @@ export function CardStack({ state, descriptors }: Props) {
   useSlideAnimation(slide, nodes, overlay, endSlideOf);
 
   const focused = shown.live.at(-1)?.key;
+  const shownOnce = useShownOnce(shown.drawn, focused, slide);
   return (
     <View style={[styles.stack, { backgroundColor: colors.background }]}>
       {shown.drawn.map(({ key, screen }) => {
         const isFocused = key === focused;
         const moves = slide !== null && (key === slide.moving || key === slide.under);
+        // A card under the one a web address opened (the tabs under a direct /Hotel) is not
+        // drawn until it first comes into view: its screens start no requests meanwhile.
+        if (!shownOnce.has(key)) {
+          return <View key={key} style={[styles.fill, styles.inert, styles.hidden]} aria-hidden />;
+        }
         // Only the focused card takes taps. A style alone does not stop them (the screens' own views
         // set their pointer events again), so a still layer lies over every other card; over a card
         // that leaves it covers the whole stack until the card is gone. Without it the second tap of

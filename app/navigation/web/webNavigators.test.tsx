@@ -120,6 +120,39 @@ describe('the browser stack', () => {
   });
 });
 
+describe('a screen opened straight from an address', () => {
+  beforeEach(async () => {
+    mounts.clear();
+    await render(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'BottomTab' }, { name: 'HotelDetails', params: { id: 118 } }], index: 1 }}
+      >
+        <Stack.Navigator initialRouteName="BottomTab">
+          <Stack.Screen name="BottomTab" component={Tabs} />
+          <Stack.Screen name="HotelDetails" component={HotelDetails} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  });
+
+  it('draws no tab under it until the guest goes back, then keeps it', async () => {
+    expect(seen('hotel 118 focused')).toBe(true);
+    expect(Object.fromEntries(mounts)).toEqual({ 'hotel 118': 1 });
+    await step(goBack);
+    expect(seen('home focused')).toBe(true);
+    await step(() => open('HotelDetails', { id: 7 }));
+    await step(goBack);
+    expect(mounts.get('home')).toBe(1);
+  });
+
+  it('opens a tab by name from above although the tabs were never drawn', async () => {
+    await step(() => open('BottomTab', { screen: '我的' }));
+    expect(seen('me focused')).toBe(true);
+    expect(seen('home focused') || seen('home covered')).toBe(false);
+  });
+});
+
 describe('the browser tabs', () => {
   beforeEach(mount);
 
