@@ -8,7 +8,7 @@ import { getItem, setItem } from '@/services/storage';
 import { makeStore } from '@/store';
 import { AppRoot } from './AppRoot';
 
-// The stored session at start-up, as the whole app sees it: the home tab's first show
+// The stored session at start-up, as the whole app sees it: the app's first draw
 // turns a valid record into the signed-in state and removes an expired one.
 
 const server = withTestServer((origin) => ({ apiBaseUrl: `${origin}/api`, amapBaseUrl: `${origin}/v3` }));

@@ -12,6 +12,7 @@ import { buildLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { PhoneColumn } from './PhoneColumn';
+import { StartupTasks } from './useLocatedCityAtStart';
 
 export function AppRoot({ store }: { store: AppStore }) {
   const linking = useMemo(() => buildLinking(), []);
@@ -27,6 +28,7 @@ export function AppRoot({ store }: { store: AppStore }) {
               <NavigationContainer ref={navigationRef} linking={linking}>
                 <RootStack />
               </NavigationContainer>
+              <StartupTasks />
             </OverlayRoot>
           </Provider>
         </ErrorBoundary>

@@ -52,15 +52,11 @@ test('the screen shows its bars and the homestays from one request; no bar contr
   page,
   double,
 }) => {
-  // Opened from its address, the screen lies over the home tab, which loads its own lists.
-  await page.goto('/');
-  await expect(page.getByTestId('home.nearby')).toBeVisible();
-  const homeTab = await settledRequests(double);
+  // Opened from its address, the screen is drawn alone: the tabs under it load nothing until
+  // the guest goes back.
   await double.reset();
-
   await openHomeStay(page);
-  const opened = [...homeTab, '/api/rooms'].sort();
-  expect(await settledRequests(double)).toEqual(opened);
+  expect(await settledRequests(double)).toEqual(['/api/rooms']);
   for (const length of ['1-29天', '1-3个月', '3个月及以上']) await expect(page.getByText(length)).toBeVisible();
   await expect(page.getByText('入03-21')).toBeVisible();
   await expect(page.getByText('离03-22')).toBeVisible();

@@ -135,7 +135,8 @@ test('a screen whose code fails to load says so with a way back, and loads on th
   // page's header over a grey body, then the message.
   await block({});
   await request.post('/__double/faults', { data: { path: `${BUNDLE_DIR}LoginScreen-*`, status: 500, delayMs: 1500 } });
-  await page.goto('/Login');
+  // The page's load event waits for the screen's code, which is fetched from the start.
+  await page.goto('/Login', { waitUntil: 'domcontentloaded' });
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   await expect(notice(page)).toBeHidden();
   await expect(notice(page)).toBeVisible();
@@ -159,6 +160,12 @@ test('once the home tab has painted, the screens it opens are fetched, and they 
   const fetched = countBundleRequests(page);
   await page.goto('/');
   await expect.poll(() => ALL_BUNDLES.filter((b) => fetched.has(b))).toEqual(ALL_BUNDLES);
+  // A fetch's timing entry is written once its answer is in.
+  const screenTimings = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').filter((entry) => /Screen-[0-9a-f]+\.js$/.test(entry.name)).length,
+    );
+  await expect.poll(screenTimings).toBe(ALL_BUNDLES.length);
   const timing = await page.evaluate(() => ({
     painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
     fetched: performance

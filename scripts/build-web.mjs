@@ -7,7 +7,7 @@
 //    Local test builds set BUILD_ALLOW_LOOPBACK_HTTP=1, which lets http:// through for
 //    127.0.0.1, localhost and [::1] only.
 // 2. `expo export -p web --clear` into the folder (Metro's cache is not keyed on the settings),
-//    then the steps of scripts/finish-web-export.mjs.
+//    with tree shaking, then the steps of scripts/finish-web-export.mjs.
 // 3. With --source-maps, the maps go to <out>-sourcemaps/, out of the public folder.
 // 4. Writes a .br and a .gz beside every text file (nginx's brotli_static and gzip_static send
 //    them), and the host's configuration made from the same settings into <out>-host/:
@@ -175,7 +175,11 @@ function main(argv) {
   const cli = path.join(ROOT, 'node_modules/expo/bin/cli');
   const args = [cli, 'export', '-p', 'web', '--clear', '--output-dir', out];
   if (sourceMaps) args.push('--source-maps');
-  const exported = spawnSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+  // Metro's whole-graph optimisation with tree shaking drops the exports nothing imports (most
+  // of React Navigation's static API and routers we do not use): about 10 KB gzip off the main
+  // chunk. The phone builds keep the default graph.
+  const env = { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+  const exported = spawnSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit', env });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 
   const shared = deferSharedChunk(out);

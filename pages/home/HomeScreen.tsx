@@ -6,11 +6,8 @@ import { prefetchWhenIdle } from '@/app/navigation/prefetch';
 import { Palette } from '@/components/palette';
 import { RefreshScrollView } from '@/components/RefreshScrollView';
 import { setTransparentDarkStatusBar } from '@/services/statusBar';
-import { locateCity } from '@/services/location';
-import { restoreSession } from '@/store/common';
 import { useAppDispatch } from '@/store/hooks';
 import { actions as homeActions } from '@/store/home';
-import { actions as searchActions } from '@/store/listSearchOptions';
 import { BrandHotels } from './components/BrandHotels';
 import { GuessYouLike } from './components/GuessYouLike';
 import { HomeBanner } from './components/HomeBanner';
@@ -35,25 +32,6 @@ export function HomeScreen() {
 
   useFocusEffect(useCallback(() => setTransparentDarkStatusBar(), []));
   useEffect(() => prefetchWhenIdle(LINKED_ROUTES), []);
-
-  // First show (the tab lives as long as the process). The sections have
-  // already sent their own loads: their effects run before this one.
-  useEffect(() => {
-    let active = true;
-    // The search box and the home lists follow the located city (the lists loaded for the
-    // start-up centre are asked for again there). A city the guest chooses before the answer
-    // lands is kept.
-    void dispatch(
-      searchActions.changeToLocatedCity(async () => {
-        const result = await locateCity();
-        return active ? result : undefined;
-      }),
-    );
-    dispatch(restoreSession());
-    return () => {
-      active = false;
-    };
-  }, [dispatch]);
 
   useEffect(
     () => () => {
