@@ -170,7 +170,7 @@ async function measureAll(browser, targets, options) {
   const apps = names.filter((n) => n !== 'baseline');
   const results = {};
   for (const name of names) results[name] = { [slow]: [], 1: [], hotel: [], stack: [] };
-  const per = (measured) => names.length * 2 + apps.length * (options.stack && measured ? 2 : 1);
+  const per = (measured) => names.length * (slow === 1 ? 1 : 2) + apps.length * (options.stack && measured ? 2 : 1);
   const total = per(false) * options.warmup + per(true) * options.runs;
   let done = 0;
   const step = async (measured, list, name, rate, how) => {
@@ -184,7 +184,7 @@ async function measureAll(browser, targets, options) {
     for (const name of turn(apps, i)) await step(measured, 'hotel', name, slow, { path: LIST_PATH, mark: LIST_MARK });
     if (options.stack && measured)
       for (const name of turn(apps, i)) await step(true, 'stack', name, slow, { stack: true });
-    for (const name of turn(names, i)) await step(measured, 1, name, 1, {});
+    if (slow !== 1) for (const name of turn(names, i)) await step(measured, 1, name, 1, {});
   }
   process.stdout.write('\n');
   return results;
