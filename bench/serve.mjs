@@ -68,8 +68,12 @@ export async function serveStatic({ root, port = 0, host = '127.0.0.1', brotli: 
     const file = resolveInside(base, urlPath);
     if (!file) return null;
     if (existsSync(file) && statSync(file).isFile()) return file;
-    // A path with no extension is a route of the app: answer its page.
-    if (!path.extname(file)) return path.join(base, 'index.html');
+    // A path with no extension is a route of the app: answer its own page (one that preloads its
+    // screen's code) if the build has one, else index.html.
+    if (!path.extname(file)) {
+      const own = `${file}.html`;
+      return file !== base && existsSync(own) ? own : path.join(base, 'index.html');
+    }
     return undefined;
   }
 

@@ -146,11 +146,15 @@ export async function serveStatic(req, res, root, rawPath, host) {
     sendBody(res, 403, 'Forbidden', 'text/plain; charset=utf-8');
     return;
   }
+  // An app address is answered with its own page when the build has one (it preloads the
+  // screen's code), else with index.html.
+  const page = async () =>
+    (target !== rootDir && fallsBackToIndex(rawPath) && !rawPath.endsWith('/')
+      ? await fileAt(`${target}.html`)
+      : undefined) || (await fileAt(path.join(rootDir, 'index.html')));
   const file = host
-    ? (await fileAt(target)) || (fallsBackToIndex(rawPath) ? await fileAt(path.join(rootDir, 'index.html')) : undefined)
-    : (await fileAt(target)) ||
-      (await fileAt(path.join(target, 'index.html'))) ||
-      (await fileAt(path.join(rootDir, 'index.html')));
+    ? (await fileAt(target)) || (fallsBackToIndex(rawPath) ? await page() : undefined)
+    : (await fileAt(target)) || (await fileAt(path.join(target, 'index.html'))) || (await page());
   if (!file && host) {
     sendBody(res, 404, 'Not Found', 'text/plain; charset=utf-8', { 'Cache-Control': 'no-cache' });
     return;
@@ -162,7 +166,7 @@ export async function serveStatic(req, res, root, rawPath, host) {
   // Read after its size and time, so a file rebuilt meanwhile is never kept under its old state.
   const info = await stat(file);
   const body = await readFile(file);
-  const isIndex = path.basename(file) === 'index.html';
+  const isIndex = path.extname(file) === '.html';
   let cache = isIndex ? 'no-cache' : 'public, max-age=300';
   if (host) cache = isIndex ? 'no-cache' : cacheControlFor(rawPath);
   const headers = { 'Cache-Control': cache };

@@ -2,7 +2,7 @@
 // Writes the nginx configuration of the web build from host/headers.mjs: one `server` block
 // (for nginx's http context, e.g. /etc/nginx/conf.d/) that serves the build's folder with
 // brotli and gzip (the build's precompressed .br and .gz files, else on the fly), caches hashed
-// assets for good and revalidates index.html, answers every app address with index.html and
+// assets for good and revalidates the pages, answers every app address with its page or index.html and
 // sends the security headers on every answer.
 //
 //   node host/nginx.mjs --root /srv/app [--listen 8080] [--server-name example.com]
@@ -110,10 +110,11 @@ export function nginxConfig({ root, listen, serverName = '_', settings = {}, tls
     '        try_files $uri =404;',
     '    }',
     '',
-    '    # Every other path is an app address: the page, revalidated on each visit.',
+    '    # Every other path is an app address: its own page if the build has one (it preloads the',
+    "    # screen's code), else index.html; revalidated on each visit.",
     '    location / {',
     ...headerLines(CACHE_REVALIDATE),
-    '        try_files $uri /index.html;',
+    '        try_files $uri $uri.html /index.html;',
     '    }',
     '}',
     '',

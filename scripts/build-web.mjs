@@ -8,6 +8,8 @@
 //    127.0.0.1, localhost and [::1] only.
 // 2. `expo export -p web --clear` into the folder (Metro's cache is not keyed on the settings),
 //    with tree shaking, then the steps of scripts/finish-web-export.mjs.
+//    Every address whose screen is a chunk of its own gets a page of its own that preloads it
+//    (scripts/route-pages.mjs).
 // 3. With --source-maps, the maps go to <out>-sourcemaps/, out of the public folder.
 // 4. Writes a .br and a .gz beside every text file (nginx's brotli_static and gzip_static send
 //    them), and the host's configuration made from the same settings into <out>-host/:
@@ -23,6 +25,7 @@ import zlib from 'node:zlib';
 import { nginxConfig } from '../host/nginx.mjs';
 import { policySettingsOf, securityHeaders } from '../host/headers.mjs';
 import { deferSharedChunk, hintMainChunk } from './finish-web-export.mjs';
+import { routeModules, writeRoutePages } from './route-pages.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -186,6 +189,8 @@ function main(argv) {
   console.log(shared ? `${shared} loads with the first lazy screen` : 'no shared chunk among the first scripts');
   const main = hintMainChunk(out);
   console.log(main ? `${main}: compiled while it streams in` : 'no main chunk found');
+  const pages = writeRoutePages(out, routeModules(ROOT));
+  console.log(`${pages.length} addresses have a page that preloads their screen's code`);
 
   const mapsDir = `${out}-sourcemaps`;
   const moved = moveSourceMaps(out, mapsDir);

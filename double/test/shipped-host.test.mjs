@@ -10,6 +10,7 @@ import { CACHE_IMMUTABLE, securityHeaders } from '../../host/headers.mjs';
 import { rawGet, startTestDouble } from '../testkit.mjs';
 
 const INDEX = '<!doctype html><title>web build</title><div id="root"></div>';
+const HOTEL_PAGE = '<!doctype html><title>web build</title><link rel="preload" as="script" href="/h.js"><div id="root"></div>';
 const MAIN = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SETTINGS = {
   EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/api',
@@ -25,6 +26,7 @@ before(async () => {
   const web = path.join(base, 'dist');
   await mkdir(path.join(web, '_expo/static/js/web'), { recursive: true });
   await writeFile(path.join(web, 'index.html'), INDEX);
+  await writeFile(path.join(web, 'Hotel.html'), HOTEL_PAGE);
   await writeFile(path.join(web, ...MAIN.split('/').filter(Boolean)), 'console.log("app")');
   await writeFile(path.join(web, 'metadata.json'), '{}');
   await mkdir(`${web}-host`);
@@ -44,6 +46,11 @@ describe('web build with its host configuration', () => {
     // path, status, body, Cache-Control
     ['/', 200, INDEX, 'no-cache'],
     ['/HotelDetails?id=118', 200, INDEX, 'no-cache'],
+    // An address with a page of its own gets it; the root and one under it do not.
+    ['/Hotel', 200, HOTEL_PAGE, 'no-cache'],
+    ['/Hotel?hotelBrand=1', 200, HOTEL_PAGE, 'no-cache'],
+    ['/Hotel/x', 200, INDEX, 'no-cache'],
+    ['/.', 200, INDEX, 'no-cache'],
     ['/index.html', 200, INDEX, 'no-cache'],
     [MAIN, 200, 'console.log("app")', CACHE_IMMUTABLE],
     ['/metadata.json', 200, '{}', 'no-cache'],

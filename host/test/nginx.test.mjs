@@ -36,6 +36,7 @@ const SETTINGS = {
   EXPO_PUBLIC_MAP_TILE_URL: 'https://{s}.tiles.example.com/{z}/{x}/{y}.png',
 };
 const INDEX = `<!DOCTYPE html><html><head><title>app</title></head><body><div id="root"></div>${'<!-- padding -->'.repeat(80)}</body></html>`;
+const HOTEL_PAGE = INDEX.replace('</head>', '<link rel="preload" as="script" href="/_expo/static/js/web/HotelScreen-0123.js"></head>');
 const MAIN = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const MAIN_BODY = `console.log(${JSON.stringify('app '.repeat(2000))});`;
 
@@ -75,6 +76,7 @@ describe('the nginx configuration', { skip }, () => {
     const root = path.join(dir, 'dist');
     fs.mkdirSync(path.join(root, '_expo/static/js/web'), { recursive: true });
     fs.writeFileSync(path.join(root, 'index.html'), INDEX);
+    fs.writeFileSync(path.join(root, 'Hotel.html'), HOTEL_PAGE);
     fs.writeFileSync(path.join(root, ...MAIN.split('/').filter(Boolean)), MAIN_BODY);
     fs.writeFileSync(path.join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
     fs.writeFileSync(path.join(root, 'metadata.json'), JSON.stringify({ version: 0, padding: 'x'.repeat(300) }));
@@ -114,6 +116,10 @@ describe('the nginx configuration', { skip }, () => {
     ['/', 200, 'no-cache', INDEX],
     ['/HotelDetails?id=118', 200, 'no-cache', INDEX],
     ['/orders', 200, 'no-cache', INDEX],
+    // An address with a page of its own gets it; one under it does not.
+    ['/Hotel', 200, 'no-cache', HOTEL_PAGE],
+    ['/Hotel?hotelBrand=1', 200, 'no-cache', HOTEL_PAGE],
+    ['/Hotel/x', 200, 'no-cache', INDEX],
     ['/index.html', 200, 'no-cache', INDEX],
     [MAIN, 200, CACHE_IMMUTABLE, MAIN_BODY],
     ['/favicon.ico', 200, 'no-cache', undefined],
@@ -128,7 +134,7 @@ describe('the nginx configuration', { skip }, () => {
       assert.equal(res.status, status);
       if (cache) assert.equal(res.headers['cache-control'], cache);
       if (body !== undefined) assert.equal(res.body.toString('utf8'), body);
-      if (body === INDEX) assert.match(res.headers['content-type'], /^text\/html/);
+      if (body === INDEX || body === HOTEL_PAGE) assert.match(res.headers['content-type'], /^text\/html/);
       for (const [name, value] of Object.entries(securityHeaders(SETTINGS))) {
         assert.equal(res.headers[name.toLowerCase()], value, name);
       }
