@@ -56,7 +56,8 @@ test('the screen shows its bars and the homestays from one request; no bar contr
   // the guest goes back.
   await double.reset();
   await openHomeStay(page);
-  expect(await settledRequests(double)).toEqual(['/api/rooms']);
+  const opened = ['/api/rooms'];
+  expect(await settledRequests(double)).toEqual(opened);
   for (const length of ['1-29天', '1-3个月', '3个月及以上']) await expect(page.getByText(length)).toBeVisible();
   await expect(page.getByText('入03-21')).toBeVisible();
   await expect(page.getByText('离03-22')).toBeVisible();

@@ -20,6 +20,8 @@ interface Props {
   hotel: HotelRow;
   /** Instead of opening the hotel's details. */
   onPress?: (hotel: HotelRow) => void;
+  /** A row of the first screenful: its picture is fetched at once, ahead of the others. */
+  first?: boolean;
 }
 
 /** What a row shows; a field without a value is undefined and its part is left out. */
@@ -83,7 +85,7 @@ function ScoreLine({ score, label }: Pick<RowTexts, 'score' | 'label'>) {
   );
 }
 
-function HotelListItemView({ hotel: row, onPress }: Props) {
+function HotelListItemView({ hotel: row, onPress, first = false }: Props) {
   const texts = rowTexts(row);
   const press = () => {
     if (onPress) onPress(row);
@@ -96,6 +98,7 @@ function HotelListItemView({ hotel: row, onPress }: Props) {
         style={styles.picture}
         contentFit="cover"
         accessibilityLabel={`${texts.name ?? '酒店'} 图片`}
+        priority={first ? 'high' : undefined}
       />
       <View style={styles.column}>
         <NameLine name={texts.name} type={texts.type} />

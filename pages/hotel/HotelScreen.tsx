@@ -15,7 +15,12 @@ import { HotelFilterBar } from './components/HotelFilterBar';
 import { HotelSearchBar } from './components/HotelSearchBar';
 import { brandParam, END_THRESHOLD, useHotelSearch, useNextPage } from './useHotelList';
 
-const renderHotel: ListRenderItem<HotelRow> = ({ item }) => <HotelListItem hotel={item} />;
+/** The rows a phone shows before any scroll. */
+const FIRST_SCREENFUL = 3;
+
+const renderHotel: ListRenderItem<HotelRow> = ({ item, index }) => (
+  <HotelListItem hotel={item} first={index < FIRST_SCREENFUL} />
+);
 
 const hotelKey = (row: HotelRow) => String(row.id);
 

@@ -122,6 +122,8 @@ export function HotelDetailsHeader({ id }: Props) {
           style={styles.picture}
           contentFit="cover"
           accessibilityLabel={`酒店图片 ${index + 1}`}
+          // The first picture is the largest thing the page first shows: fetched at once.
+          priority={index === 0 ? 'high' : undefined}
         />
       </Touchable>
     ),
