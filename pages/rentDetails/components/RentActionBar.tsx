@@ -5,7 +5,7 @@ import { callService } from '@/components/contact';
 import { DetailsActionBar, type DetailsAction } from '@/components/details/DetailsActionBar';
 import { CalendarCheck } from '@/components/details/RentIcons';
 import { Heart } from '@/components/hotel/HotelIcons';
-import { Palette } from '@/components/palette';
+import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
 import { toastSad } from '@/components/utils';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   bookings: { marginLeft: 'auto', flexDirection: 'row' },
   booking: { width: scaleSize(246), height: scaleSize(88), alignItems: 'center', justifyContent: 'center' },
   light: {
-    backgroundColor: Palette.rentBookingLight,
+    backgroundColor: underWhiteText(Palette.rentBookingLight),
     borderTopLeftRadius: scaleSize(8),
     borderBottomLeftRadius: scaleSize(8),
   },
