@@ -1,9 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FieldBox } from '@/components/FieldBox';
 import { ChevronDown, ChevronLeft } from '@/components/Icon';
 import { scaleSize } from '@/components/scale';
+import { MIN_TOUCH_SIZE, Touchable } from '@/components/Touchable';
 
 // Header geometry in design units, shared by the row and the pop-over's pointer.
 const EDGE = 40;
@@ -36,28 +38,27 @@ export function SearchHeader({ typeName, keyword, onKeyword, onBack, onTypes, on
   };
   return (
     <View style={styles.header}>
-      <Pressable
+      <Touchable
         style={styles.back}
         onPress={onBack}
-        hitSlop={scaleSize(16)}
-        accessibilityRole="button"
+        // The field follows close on the right: the touch area reaches out to the left instead.
+        reach={BACK_REACH}
         accessibilityLabel="返回"
       >
         <ChevronLeft size={scaleSize(BACK) * 1.4} color="#000000" strokeWidth={2.2} />
-      </Pressable>
-      <View style={styles.field}>
-        <Pressable
+      </Touchable>
+      <FieldBox style={styles.field}>
+        <Touchable
           testID="search.type.selector"
           style={styles.selector}
           onPress={onTypes}
-          accessibilityRole="button"
           // The label carries the type shown, so it contains the visible text.
           accessibilityLabel={`搜索类型 ${typeName}`}
         >
           <AppText style={styles.typeName}>{typeName}</AppText>
           <ChevronDown size={scaleSize(26)} color="#333333" strokeWidth={2.2} />
           <View style={styles.selectorLine} />
-        </Pressable>
+        </Touchable>
         <TextInput
           ref={input}
           style={styles.input}
@@ -71,13 +72,16 @@ export function SearchHeader({ typeName, keyword, onKeyword, onBack, onTypes, on
           allowFontScaling={false}
           accessibilityLabel="搜索关键词"
         />
-      </View>
-      <Pressable style={styles.searchButton} onPress={onSearch} accessibilityRole="button" accessibilityLabel="搜索">
+      </FieldBox>
+      <Touchable style={styles.searchButton} onPress={onSearch} accessibilityLabel="搜索">
         <AppText style={styles.searchText}>搜索</AppText>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
+
+// The arrow's box ends this far before the field.
+const BACK_REACH = { right: scaleSize(BACK_GAP) - scaleSize(BACK) * 0.2 };
 
 const styles = StyleSheet.create({
   header: { height: scaleSize(ROW), flexDirection: 'row', alignItems: 'center', paddingRight: scaleSize(30) },
@@ -109,9 +113,11 @@ const styles = StyleSheet.create({
     height: scaleSize(36),
     backgroundColor: '#CCCCCC',
   },
+  // A full touch height, overflowing the drawn box (which rings itself on focus) above and below.
   input: {
     flex: 1,
-    height: '100%',
+    height: MIN_TOUCH_SIZE,
+    outlineWidth: 0,
     paddingVertical: 0,
     paddingHorizontal: scaleSize(20),
     fontSize: scaleSize(28),
