@@ -8,7 +8,7 @@ import { FieldBoxContext, type FieldBoxProps } from './fieldFocus';
  */
 export function FieldBox({ style, testID, children }: FieldBoxProps) {
   return (
-    <FieldBoxContext.Provider value>
+    <FieldBoxContext.Provider value={null}>
       <View style={style} testID={testID}>
         {children}
       </View>

@@ -1,5 +1,5 @@
 import { useState, type FocusEvent } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewProps } from 'react-native';
 
 import { FieldBoxContext, type FieldBoxProps } from './fieldFocus';
 import { Palette } from './palette';
@@ -22,13 +22,16 @@ export function FieldBox({ style, testID, children }: FieldBoxProps) {
     onBlur: () => setFocused(false),
   } as unknown as FocusHandlers;
   return (
-    <FieldBoxContext.Provider value>
+    <FieldBoxContext.Provider value={INPUT_IN_BOX}>
       <View style={[style, focused && styles.ring]} testID={testID} {...handlers}>
         {children}
       </View>
     </FieldBoxContext.Provider>
   );
 }
+
+// The browser's own ring is of style `auto`, which only `none` takes away.
+const INPUT_IN_BOX = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   ring: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1, outlineColor: Palette.focusRing },

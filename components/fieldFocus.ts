@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export interface FieldBoxProps {
   /** The field's drawn box: its fill, height and corners. */
@@ -8,12 +8,10 @@ export interface FieldBoxProps {
   children: ReactNode;
 }
 
-/** True inside a FieldBox: the box shows the keyboard focus, so its input draws no ring of its own. */
-export const FieldBoxContext = createContext(false);
+/** What an input inside a FieldBox adds to its style: where the box shows the focus, no ring of its own. */
+export const FieldBoxContext = createContext<TextStyle | null>(null);
 
-/** The style an input inside a FieldBox takes: no focus ring of its own (the box draws one). */
-export function useInputInBox() {
-  return useContext(FieldBoxContext) ? INPUT_IN_BOX : null;
+/** The style an input takes from the FieldBox around it; nothing outside one. */
+export function useInputInBox(): TextStyle | null {
+  return useContext(FieldBoxContext);
 }
-
-const INPUT_IN_BOX = { outlineWidth: 0 } as const;

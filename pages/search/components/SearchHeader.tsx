@@ -1,8 +1,9 @@
-import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { forwardRef, useRef } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { FieldBox } from '@/components/FieldBox';
+import { useInputInBox } from '@/components/fieldFocus';
 import { ChevronDown, ChevronLeft } from '@/components/Icon';
 import { scaleSize } from '@/components/scale';
 import { MIN_TOUCH_SIZE, Touchable } from '@/components/Touchable';
@@ -26,6 +27,23 @@ interface Props {
   onTypes: () => void;
   onSearch: () => void;
 }
+
+/** The keyword input, styled by the field box around it. */
+const KeywordInput = forwardRef<TextInput, TextInputProps>(function KeywordInput(props, ref) {
+  const inBox = useInputInBox();
+  return (
+    <TextInput
+      ref={ref}
+      {...props}
+      style={[styles.input, inBox]}
+      placeholder="酒店已消毒 安心入住"
+      placeholderTextColor="#999999"
+      returnKeyType="search"
+      allowFontScaling={false}
+      accessibilityLabel="搜索关键词"
+    />
+  );
+});
 
 /** The search row: back, the type selector, the keyword field (focused once laid out) and "搜索". */
 export function SearchHeader({ typeName, keyword, onKeyword, onBack, onTypes, onSearch }: Props) {
@@ -59,18 +77,12 @@ export function SearchHeader({ typeName, keyword, onKeyword, onBack, onTypes, on
           <ChevronDown size={scaleSize(26)} color="#333333" strokeWidth={2.2} />
           <View style={styles.selectorLine} />
         </Touchable>
-        <TextInput
+        <KeywordInput
           ref={input}
-          style={styles.input}
           value={keyword}
           onChangeText={onKeyword}
           onLayout={focusOnFirstLayout}
-          placeholder="酒店已消毒 安心入住"
-          placeholderTextColor="#999999"
-          returnKeyType="search"
           onSubmitEditing={onSearch}
-          allowFontScaling={false}
-          accessibilityLabel="搜索关键词"
         />
       </FieldBox>
       <Touchable style={styles.searchButton} onPress={onSearch} accessibilityLabel="搜索">
@@ -117,7 +129,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: MIN_TOUCH_SIZE,
-    outlineWidth: 0,
     paddingVertical: 0,
     paddingHorizontal: scaleSize(20),
     fontSize: scaleSize(28),
