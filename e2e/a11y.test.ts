@@ -262,6 +262,8 @@ const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'ov
   'orders tab': { cut: 7 },
   'hotel order list': { cut: 48 },
   'profile tab': { cut: 6 },
+  // The letter bar: its 22 letters share the screen's height, and the hot cities beside it leave
+  // it 26 px of the width; every section is reached by the list's own 44 px rows too.
   'city page': { targets: 22, cut: 1 },
   'sign-in page': { cut: 1 },
   'coupon page': { cut: 27 },
@@ -283,6 +285,12 @@ const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'ov
   'coupons from the platform': { cut: 27 },
 };
 
+/** Screens drawn over the tabs' bar: the tabs themselves, and the consent dialog over the home tab. */
+const OVER_THE_TABS = new Set([
+  ...SCREENS.map(({ name }) => name).filter((name) => name.endsWith(' tab')),
+  'consent dialog',
+]);
+
 /** The findings past a screen's allowance, each named. */
 function beyond(name: string, kind: keyof (typeof NOT_YET_MENDED)[string], findings: readonly string[]) {
   const allowed = NOT_YET_MENDED[name]?.[kind] ?? 0;
@@ -300,12 +308,14 @@ test('every screen reads: contrast, touch areas, names, language and title', asy
     if (seen.texts === 0) found.push(`${name}: no text measured`);
     if (seen.unnamedImages > 0) found.push(`${name}: ${seen.unnamedImages} unnamed images`);
     if (seen.lang !== 'zh-CN') found.push(`${name}: lang ${seen.lang}`);
-    // One main landmark, named in Chinese; the tabs' bar is the navigation landmark.
+    // One main landmark, named in Chinese; the tabs' bar is the one navigation landmark, and a
+    // stack screen, whose header holds no more than its back control, has none (the bar under it
+    // is hidden, not read as its navigation).
     if (seen.mains.length !== 1 || !/[\u4e00-\u9fff]/.test(seen.mains[0] ?? '')) {
       found.push(`${name}: main landmarks ${JSON.stringify(seen.mains)}`);
     }
-    if (name.endsWith(' tab') && seen.navigations !== 1)
-      found.push(`${name}: ${seen.navigations} navigation landmarks`);
+    const navigations = OVER_THE_TABS.has(name) ? 1 : 0;
+    if (seen.navigations !== navigations) found.push(`${name}: ${seen.navigations} navigation landmarks`);
     if (!/[\u4e00-\u9fff]/.test(seen.title)) found.push(`${name}: title ${seen.title}`);
   }
   expect(found).toEqual([]);

@@ -179,7 +179,7 @@ export async function audit(page: Page): Promise<Audit> {
     seeAll.remove();
 
     const controlSelector =
-      '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],[role=menuitem],a[href],button,input,textarea,select';
+      '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],[role=menuitem],[role=slider],a[href],button,input,textarea,select';
     const modalOpen = document.querySelector('[aria-modal="true"]') !== null;
     const controls = [...document.querySelectorAll(controlSelector)].filter((el) => {
       if (!visible(el)) return false;
