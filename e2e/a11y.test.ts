@@ -321,6 +321,42 @@ test('every screen reads: contrast, touch areas, names, language and title', asy
   expect(found).toEqual([]);
 });
 
+test.describe('a text field with the focus', () => {
+  for (const [path, name] of [
+    ['/Search', '搜索关键词'],
+    ['/Hotel', '搜索酒店'],
+    ['/MapFindRent', '输入小区/商圈/地铁站等'],
+  ] as const) {
+    test(`${path}: the ring is drawn round the field's own box, in its shape, not round the input`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      const input = page.getByRole('textbox', { name });
+      await input.focus();
+      const look = () =>
+        input.evaluate((el) => {
+          const box = el.parentElement!;
+          const [own, outer] = [getComputedStyle(el), getComputedStyle(box)];
+          const [r, b] = [el.getBoundingClientRect(), box.getBoundingClientRect()];
+          return {
+            input: own.outlineStyle,
+            box: outer.outlineStyle,
+            width: parseFloat(outer.outlineWidth),
+            corners: parseFloat(outer.borderTopLeftRadius),
+            // The input is taller than the box for its touch area, and inside it across.
+            inside: r.left >= b.left - 0.5 && r.right <= b.right + 0.5,
+          };
+        });
+      await expect
+        .poll(look)
+        .toEqual({ input: 'none', box: 'solid', width: 2, corners: expect.any(Number), inside: true });
+      expect((await look()).corners).toBeGreaterThan(0);
+      await input.blur();
+      await expect.poll(async () => (await look()).box).toBe('none');
+    });
+  }
+});
+
 test.describe('at 200 % zoom', () => {
   // Browser zoom halves the window in CSS pixels and doubles the pixels per CSS pixel.
   test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 4 });

@@ -128,6 +128,8 @@ const styles = StyleSheet.create({
   // A full touch height, overflowing the drawn box (which rings itself on focus) above and below.
   input: {
     flex: 1,
+    // An input is as wide as its default size otherwise, and would run past the box on the right.
+    minWidth: 0,
     height: MIN_TOUCH_SIZE,
     paddingVertical: 0,
     paddingHorizontal: scaleSize(20),
