@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { Touchable } from './Touchable';
@@ -23,6 +23,8 @@ interface Props {
   testID?: string;
   /** Drawn after the text (an underline for the chosen one). */
   children?: ReactNode;
+  /** The most the touch area may reach out on a side where a neighbour sits close (see Touchable). */
+  reach?: Insets;
 }
 
 export function Chip({
@@ -37,6 +39,7 @@ export function Chip({
   numberOfLines,
   testID,
   children,
+  reach,
 }: Props) {
   const choice = selected !== undefined;
   return (
@@ -47,6 +50,7 @@ export function Chip({
       accessibilityLabel={accessibilityLabel}
       aria-selected={choice ? selected : undefined}
       style={[style, selected && selectedStyle]}
+      reach={reach}
     >
       <AppText style={[textStyle, selected && selectedTextStyle]} numberOfLines={numberOfLines}>
         {text}

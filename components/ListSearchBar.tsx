@@ -6,7 +6,8 @@ import { ChevronLeft, Ellipsis, Map as MapIcon, Search } from './Icon';
 import { Palette } from './palette';
 import { scaleSize } from './scale';
 import { TextField } from './TextField';
-import { Touchable } from './Touchable';
+import { FieldBox } from './FieldBox';
+import { MIN_TOUCH_SIZE, Touchable } from './Touchable';
 import { getStatusBarHeight } from './utils';
 
 /** Height of the bar below the status bar, in design units; a filter panel hangs below it and the filter row. */
@@ -58,7 +59,7 @@ export function ListSearchBar({
         <Touchable style={styles.back} onPress={onBack} accessibilityLabel="返回" hitSlop={scaleSize(10)}>
           <ChevronLeft size={scaleSize(34) * 1.4} color={Palette.black} strokeWidth={2.2} />
         </Touchable>
-        <View style={styles.field}>
+        <FieldBox style={styles.field}>
           <Search size={scaleSize(28)} color={Palette.textMuted} />
           <TextField
             style={styles.input}
@@ -71,7 +72,7 @@ export function ListSearchBar({
             placeholderTextColor={Palette.textMuted}
             accessibilityLabel={fieldLabel}
           />
-        </View>
+        </FieldBox>
         <Touchable style={styles.action} onPress={onMap} accessibilityLabel="地图">
           <MapIcon size={scaleSize(36)} color={Palette.text} />
           <AppText style={styles.caption}>地图</AppText>
@@ -98,7 +99,9 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(32),
     backgroundColor: Palette.fieldBackground,
   },
-  input: { flex: 1, height: '100%', marginLeft: scaleSize(12) },
-  action: { width: scaleSize(76), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // A full touch height, overflowing the drawn box (which rings itself on focus) above and below.
+  input: { flex: 1, height: MIN_TOUCH_SIZE, marginLeft: scaleSize(12) },
+  // Side by side with the field and each other, so each takes a full touch width itself.
+  action: { width: scaleSize(88), height: '100%', alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: scaleSize(20), color: Palette.text, marginTop: scaleSize(2) },
 });

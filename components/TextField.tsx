@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type ColorValue, type TextInputProps } from 'react-native';
 
+import { useInputInBox } from './fieldFocus';
 import { Palette } from './palette';
 import { scaleSize } from './scale';
 import { textScale } from './textScale';
@@ -18,13 +19,14 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
   { size = 30, color = Palette.text, placeholderTextColor = Palette.hint, style, ...rest },
   ref,
 ) {
+  const inBox = useInputInBox();
   return (
     <TextInput
       ref={ref}
       allowFontScaling={false}
       placeholderTextColor={placeholderTextColor}
       {...rest}
-      style={[styles.field, { fontSize: scaleSize(size) * textScale, color }, style]}
+      style={[styles.field, { fontSize: scaleSize(size) * textScale, color }, inBox, style]}
     />
   );
 });

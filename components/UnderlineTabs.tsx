@@ -41,6 +41,8 @@ export function UnderlineTabs<T>({ accessibilityLabel, tabs, selected, onSelect,
             selected={chosen}
             onPress={() => onSelect(value)}
             style={[styles.tab, look.tab]}
+            // The row sits right under the page header: its touch areas reach down, toward the content.
+            reach={NOT_UP}
             textStyle={[styles.label, look.label]}
             selectedTextStyle={[styles.chosenLabel, look.chosenLabel]}
           >
@@ -51,6 +53,8 @@ export function UnderlineTabs<T>({ accessibilityLabel, tabs, selected, onSelect,
     </ChipGroup>
   );
 }
+
+const NOT_UP = { top: 0 };
 
 const styles = StyleSheet.create({
   bar: {

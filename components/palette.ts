@@ -75,6 +75,8 @@ export const Palette = {
   shade: 'rgba(0, 0, 0, 0.5)',
   toastBackground: 'rgba(0, 0, 0, 0.78)',
   busyBackground: 'rgba(0, 0, 0, 0.75)',
+  /** The ring a text field's box draws while its input has the keyboard focus (web). */
+  focusRing: '#0A60FF',
   /** Laid over a see-through touchable while it is held. */
   pressedShade: 'rgba(0, 0, 0, 0.08)',
   whiteTransparent: 'rgba(255, 255, 255, 0)',
@@ -130,6 +132,30 @@ export function contrastRatio(a: string, b: string): number | null {
   const [la, lb] = [luminance(a), luminance(b)];
   if (la === null || lb === null) return null;
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The fill a design colour takes where white text sits on it: the colour itself when white reads
+ * at 4.5:1 on it, else the nearest darker shade of the same hue that does (every channel scaled
+ * down alike). Where no white text sits on it, a fill, line or icon keeps the design's colour.
+ */
+export function underWhiteText(fill: string): string {
+  const m = /^#([0-9a-f]{6})$/i.exec(fill);
+  if (!m?.[1]) return fill;
+  const value = parseInt(m[1], 16);
+  const channels = [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
+  for (let step = 0; step <= 200; step++) {
+    const factor = 1 - step / 200;
+    const shade = `#${channels
+      .map((c) =>
+        Math.round(c * factor)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`.toUpperCase();
+    if ((contrastRatio(Palette.white, shade) ?? 0) >= 4.5) return step === 0 ? fill : shade;
+  }
+  return Palette.black;
 }
 
 /**

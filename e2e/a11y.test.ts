@@ -256,39 +256,40 @@ async function auditAll(page: Page, label: string) {
  * screen not named here must be clean. Lower a count whenever a screen is mended.
  */
 const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'overlaps' | 'cut', number>>> = {
-  'home tab': { contrast: 3, targets: 4, overlaps: 3, cut: 116 },
-  'franchise tab': { contrast: 2, targets: 1, cut: 15 },
+  'home tab': { cut: 116 },
+  'franchise tab': { cut: 15 },
   'discover tab': { cut: 5 },
   'orders tab': { cut: 7 },
-  'hotel order list': { contrast: 2, targets: 10, overlaps: 1, cut: 48 },
-  'profile tab': { overlaps: 1, cut: 6 },
-  'search page': { targets: 4 },
-  // The search page's own four controls, with the suggestions under its field.
-  'search suggestions': { targets: 4 },
+  'hotel order list': { cut: 48 },
+  'profile tab': { cut: 6 },
+  // The letter bar: its 22 letters share the screen's height, and the hot cities beside it leave
+  // it 26 px of the width; every section is reached by the list's own 44 px rows too.
   'city page': { targets: 22, cut: 1 },
-  'sign-in page': { targets: 1, cut: 1 },
-  'coupon page': { contrast: 18, overlaps: 1, cut: 27 },
-  'settings page': { targets: 1 },
+  'sign-in page': { cut: 1 },
+  'coupon page': { cut: 27 },
   // At 200 % the sort tab and the quick tags are cut too, until the row reflows.
-  'hotel list': { targets: 1, overlaps: 1, cut: 20 },
-  'hotel details': { contrast: 5, cut: 7 },
-  'homestay list': { targets: 1, overlaps: 1, cut: 9 },
-  'homestay list panel': { targets: 2, overlaps: 4, cut: 9 },
-  'homestay details': { contrast: 2, targets: 1, overlaps: 1, cut: 47 },
-  'rent details': { contrast: 2, overlaps: 1, cut: 6 },
-  'rent list': { contrast: 2, targets: 1, cut: 1 },
-  'rent list panel': { targets: 12, overlaps: 4, cut: 1 },
-  'rental map': { targets: 1, cut: 8 },
+  'hotel list': { cut: 20 },
+  'hotel details': { cut: 7 },
+  'homestay list': { cut: 9 },
+  'homestay list panel': { cut: 9 },
+  'homestay details': { cut: 47 },
+  'rent details': { cut: 6 },
+  'rent list': { cut: 1 },
+  'rent list panel': { cut: 1 },
+  'rental map': { cut: 8 },
   // The pins carry their price now: at 200 % each pill's name and price are cut.
   'hotel map': { cut: 132 },
-  'order details': { targets: 4 },
-  'order cancel dialog': { targets: 2, overlaps: 2 },
-  'order confirmation': { targets: 2 },
   'hotel reviews': { cut: 1 },
   favourites: { cut: 1 },
-  'homestay list rows': { targets: 1, overlaps: 1, cut: 9 },
-  'coupons from the platform': { contrast: 18, overlaps: 1, cut: 27 },
+  'homestay list rows': { cut: 9 },
+  'coupons from the platform': { cut: 27 },
 };
+
+/** Screens drawn over the tabs' bar: the tabs themselves, and the consent dialog over the home tab. */
+const OVER_THE_TABS = new Set([
+  ...SCREENS.map(({ name }) => name).filter((name) => name.endsWith(' tab')),
+  'consent dialog',
+]);
 
 /** The findings past a screen's allowance, each named. */
 function beyond(name: string, kind: keyof (typeof NOT_YET_MENDED)[string], findings: readonly string[]) {
@@ -307,15 +308,53 @@ test('every screen reads: contrast, touch areas, names, language and title', asy
     if (seen.texts === 0) found.push(`${name}: no text measured`);
     if (seen.unnamedImages > 0) found.push(`${name}: ${seen.unnamedImages} unnamed images`);
     if (seen.lang !== 'zh-CN') found.push(`${name}: lang ${seen.lang}`);
-    // One main landmark, named in Chinese; the tabs' bar is the navigation landmark.
+    // One main landmark, named in Chinese; the tabs' bar is the one navigation landmark, and a
+    // stack screen, whose header holds no more than its back control, has none (the bar under it
+    // is hidden, not read as its navigation).
     if (seen.mains.length !== 1 || !/[\u4e00-\u9fff]/.test(seen.mains[0] ?? '')) {
       found.push(`${name}: main landmarks ${JSON.stringify(seen.mains)}`);
     }
-    if (name.endsWith(' tab') && seen.navigations !== 1)
-      found.push(`${name}: ${seen.navigations} navigation landmarks`);
+    const navigations = OVER_THE_TABS.has(name) ? 1 : 0;
+    if (seen.navigations !== navigations) found.push(`${name}: ${seen.navigations} navigation landmarks`);
     if (!/[\u4e00-\u9fff]/.test(seen.title)) found.push(`${name}: title ${seen.title}`);
   }
   expect(found).toEqual([]);
+});
+
+test.describe('a text field with the focus', () => {
+  for (const [path, name] of [
+    ['/Search', '搜索关键词'],
+    ['/Hotel', '搜索酒店'],
+    ['/MapFindRent', '输入小区/商圈/地铁站等'],
+  ] as const) {
+    test(`${path}: the ring is drawn round the field's own box, in its shape, not round the input`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      const input = page.getByRole('textbox', { name });
+      await input.focus();
+      const look = () =>
+        input.evaluate((el) => {
+          const box = el.parentElement!;
+          const [own, outer] = [getComputedStyle(el), getComputedStyle(box)];
+          const [r, b] = [el.getBoundingClientRect(), box.getBoundingClientRect()];
+          return {
+            input: own.outlineStyle,
+            box: outer.outlineStyle,
+            width: parseFloat(outer.outlineWidth),
+            corners: parseFloat(outer.borderTopLeftRadius),
+            // The input is taller than the box for its touch area, and inside it across.
+            inside: r.left >= b.left - 0.5 && r.right <= b.right + 0.5,
+          };
+        });
+      await expect
+        .poll(look)
+        .toEqual({ input: 'none', box: 'solid', width: 2, corners: expect.any(Number), inside: true });
+      expect((await look()).corners).toBeGreaterThan(0);
+      await input.blur();
+      await expect.poll(async () => (await look()).box).toBe('none');
+    });
+  }
 });
 
 test.describe('at 200 % zoom', () => {

@@ -91,6 +91,11 @@ export async function audit(page: Page): Promise<Audit> {
       texts.push({ el, text, rect });
     }
 
+    // For contrast even a box drawn with pointer-events: none (a badge over a picture) is under or
+    // over the text: this rule outweighs the class rules that set it.
+    const seeAll = document.createElement('style');
+    seeAll.textContent = '*:not(#a11y-audit-none) { pointer-events: auto !important; }';
+    document.head.appendChild(seeAll);
     const lowContrast: string[] = [];
     const cutTexts: string[] = [];
     for (const { el, text, rect } of texts) {
@@ -112,10 +117,20 @@ export async function audit(page: Page): Promise<Audit> {
       if (!inactive && y >= 0 && y < window.innerHeight) {
         const stack = document.elementsFromPoint(x, y);
         const start = stack.findIndex((e) => e === el || e.contains(el));
+        // A scroller (or another clipping box) that ends before the text's middle hides it: it is
+        // under a bar at the scroller's edge, not read until scrolled to.
+        let clippedOut = false;
+        for (let a = el.parentElement; a && !clippedOut; a = a.parentElement) {
+          const c = getComputedStyle(a);
+          if (c.overflowX === 'visible' && c.overflowY === 'visible') continue;
+          const r = a.getBoundingClientRect();
+          clippedOut = x < r.left || x > r.right || y < r.top || y > r.bottom;
+        }
+        const seen = start >= 0 && !clippedOut;
         const layers: Rgba[] = [];
         let picture = false;
         let stops: Rgba[] = [];
-        for (const e of stack.slice(Math.max(start, 0))) {
+        for (const e of seen ? stack.slice(start) : []) {
           const s = getComputedStyle(e);
           if (s.visibility === 'hidden') continue;
           const o = opacityOf(e);
@@ -144,7 +159,7 @@ export async function audit(page: Page): Promise<Audit> {
         // Over a picture the text must read on both a light and a dark one; over a gradient, on each colour.
         const white: Rgba = [255, 255, 255, 1];
         const bases: Rgba[] = picture ? [white, [0, 0, 0, 1]] : stops.length > 0 ? stops : [white];
-        if (!(picture && shadow)) {
+        if (seen && !(picture && shadow)) {
           for (const base of bases) {
             const bg = behind(base);
             worst = Math.min(worst, ratio(over(fg, bg), bg));
@@ -161,9 +176,10 @@ export async function audit(page: Page): Promise<Audit> {
         (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1);
       if (clipped || rect.right > vw + 1) cutTexts.push(describe(el, text));
     }
+    seeAll.remove();
 
     const controlSelector =
-      '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],[role=menuitem],a[href],button,input,textarea,select';
+      '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],[role=menuitem],[role=slider],a[href],button,input,textarea,select';
     const modalOpen = document.querySelector('[aria-modal="true"]') !== null;
     const controls = [...document.querySelectorAll(controlSelector)].filter((el) => {
       if (!visible(el)) return false;
@@ -199,6 +215,47 @@ export async function audit(page: Page): Promise<Audit> {
       .filter((a) => !inline(a.el))
       .filter((a) => a.r - a.l < 43.5 || a.b - a.t < 43.5)
       .map((a) => `${nameOf(a.el)} ${Math.round(a.r - a.l)}×${Math.round(a.b - a.t)}`);
+    type Area = { el: Element; l: number; t: number; r: number; b: number };
+    const drawnAt = (el: Element, x: number, y: number) => {
+      const d = el.getBoundingClientRect();
+      return x >= d.left && x <= d.right && y >= d.top && y <= d.bottom;
+    };
+    /** What the reader sees at a point: the topmost box that is not a see-through touch area. */
+    const seenAt = (x: number, y: number) =>
+      document.elementsFromPoint(x, y).find((e) => !e.matches('[data-hit-area]')) ?? null;
+    // Two areas contest a point where both reach it outside their drawings, or where one reaches
+    // over the other's drawing as the reader sees it. Where a third surface is drawn over the other
+    // (a panel over the dim that closes it), that part of the other is out of reach anyway.
+    // A scroller or another clipping box takes no taps for what it clips away.
+    const clipOf = (el: Element) => {
+      let [l, t, r, b] = [-Infinity, -Infinity, Infinity, Infinity];
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const c = getComputedStyle(e);
+        if (c.overflowX === 'visible' && c.overflowY === 'visible') continue;
+        const q = e.getBoundingClientRect();
+        [l, t, r, b] = [Math.max(l, q.left), Math.max(t, q.top), Math.min(r, q.right), Math.min(b, q.bottom)];
+      }
+      return { l, t, r, b };
+    };
+    const within = (c: { l: number; t: number; r: number; b: number }, x: number, y: number) =>
+      x >= c.l && x <= c.r && y >= c.t && y <= c.b;
+    const contested = (a: Area, b: Area) => {
+      const [l, t, r, bottom] = [Math.max(a.l, b.l), Math.max(a.t, b.t), Math.min(a.r, b.r), Math.min(a.b, b.b)];
+      const [clipA, clipB] = [clipOf(a.el), clipOf(b.el)];
+      for (const fx of [0.1, 0.5, 0.9]) {
+        for (const fy of [0.1, 0.5, 0.9]) {
+          const [x, y] = [l + (r - l) * fx, t + (bottom - t) * fy];
+          if (!within(clipA, x, y) || !within(clipB, x, y)) continue;
+          const [inA, inB] = [drawnAt(a.el, x, y), drawnAt(b.el, x, y)];
+          if (inA && inB) continue;
+          if (!inA && !inB) return true;
+          const seen = seenAt(x, y);
+          const drawn = inA ? a.el : b.el;
+          if (seen !== null && (drawn === seen || drawn.contains(seen))) return true;
+        }
+      }
+      return false;
+    };
     const overlappingTargets: string[] = [];
     for (let i = 0; i < areas.length; i++) {
       for (let j = i + 1; j < areas.length; j++) {
@@ -210,7 +267,7 @@ export async function audit(page: Page): Promise<Audit> {
         const h = Math.min(a.b, b.b) - Math.max(a.t, b.t);
         // Only an extended area can reach a neighbour; drawn boxes that overlap are the layout's own.
         const extended = (el: Element) => el.querySelector(':scope > [data-hit-area]') !== null;
-        if (w > 1 && h > 1 && (extended(a.el) || extended(b.el))) {
+        if (w > 1 && h > 1 && (extended(a.el) || extended(b.el)) && contested(a, b)) {
           overlappingTargets.push(`${nameOf(a.el)} / ${nameOf(b.el)}`);
         }
       }

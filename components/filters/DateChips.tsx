@@ -4,7 +4,7 @@ import { AppText } from '../AppText';
 import { Palette } from '../palette';
 import { scaleSize } from '../scale';
 import { addDays } from '../stayDates';
-import { Touchable } from '../Touchable';
+import { MIN_TOUCH_SIZE, Touchable } from '../Touchable';
 
 export const DATE_CHIP_COUNT = 16;
 
@@ -66,13 +66,16 @@ export function DateChips({ today, value, onChange, chipStyle }: Props) {
   );
 }
 
+const CHIP_HEIGHT = scaleSize(64);
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     width: scaleSize(153),
-    height: scaleSize(64),
+    height: CHIP_HEIGHT,
     marginRight: scaleSize(20),
-    marginBottom: scaleSize(20),
+    // Rows a full touch height apart: each chip's touch area stops where the next row's starts.
+    marginBottom: Math.max(scaleSize(20), MIN_TOUCH_SIZE - CHIP_HEIGHT),
     borderRadius: scaleSize(8),
     alignItems: 'center',
     justifyContent: 'center',

@@ -31,7 +31,8 @@ export function PriceRange({ price, onPrice, titleStyle }: Props) {
           style={styles.resetPrice}
           onPress={() => onPrice([...FULL_PRICE_RANGE])}
           accessibilityLabel="重置 价格区间"
-          hitSlop={scaleSize(20)}
+          // The slider's thumb follows close below: the touch area reaches mostly upwards.
+          reach={RESET_REACH}
         >
           <AppText style={styles.resetText}>重置</AppText>
         </Touchable>
@@ -54,8 +55,12 @@ export function PriceRange({ price, onPrice, titleStyle }: Props) {
   );
 }
 
+/** Room between the title row and the slider's thumbs, which the reset's touch area may reach into. */
+const TITLE_GAP = scaleSize(24);
+const RESET_REACH = { bottom: TITLE_GAP };
+
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: TITLE_GAP },
   inlineTitle: { marginBottom: 0 },
   range: { marginLeft: scaleSize(16), fontSize: scaleSize(28), color: Palette.filterHighlight },
   resetPrice: { marginLeft: 'auto' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
 import { Palette } from '../palette';
 import { scaleSize } from '../scale';
-import { Touchable } from '../Touchable';
+import { MIN_TOUCH_SIZE, Touchable } from '../Touchable';
 
 export interface ChooserTag {
   id: number;
@@ -55,7 +55,13 @@ export function TagChooser({
   accessibilityLabel,
 }: Props) {
   const shown = unlimited ? [{ id: UNLIMITED_ID, name: '不限', unlimitedTag: true }, ...tags] : tags;
-  const size = { minWidth: scaleSize(tagWidth), height: scaleSize(tagHeight) };
+  const height = scaleSize(tagHeight);
+  // Rows sit a full touch height apart, so that each tag's touch area stops where the next row's starts.
+  const size = {
+    minWidth: scaleSize(tagWidth),
+    height,
+    marginBottom: Math.max(scaleSize(20), MIN_TOUCH_SIZE - height),
+  };
   return (
     <View style={styles.grid} role={multiple ? 'group' : 'radiogroup'} accessibilityLabel={accessibilityLabel}>
       {shown.map((tag) => {

@@ -63,6 +63,7 @@ export function RentDetailsScreen({ route }: ScreenProps<'RentDetails'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
-  headerActions: { flexDirection: 'row', alignItems: 'center', paddingRight: scaleSize(20) },
-  headerAction: { width: scaleSize(72), height: scaleSize(88), alignItems: 'center', justifyContent: 'center' },
+  // Side by side with no room between, each takes a full touch width; the share icon keeps its place.
+  headerActions: { flexDirection: 'row', alignItems: 'center', paddingRight: scaleSize(10) },
+  headerAction: { width: scaleSize(88), height: scaleSize(88), alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Coupon } from '@/api/records/coupon';
 import { AppText } from '@/components/AppText';
 import { FULL_WIDTH_YUAN_SIGN } from '@/components/money';
-import { Palette } from '@/components/palette';
+import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import type { CouponLook } from './coupons';
 import { CouponPicture, STUB_WIDTH } from './CouponPicture';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(14),
     paddingVertical: scaleSize(4),
     borderRadius: scaleSize(20),
-    backgroundColor: GOLD,
+    backgroundColor: underWhiteText(GOLD),
   },
   kindText: { color: Palette.white, fontSize: scaleSize(20) },
   validity: { fontSize: scaleSize(22), color: Palette.textMuted },

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/components/palette';
+import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import type { CouponLook } from './coupons';
 
@@ -9,7 +9,8 @@ import type { CouponLook } from './coupons';
 export const STUB_WIDTH = 235;
 
 const STUB_COLOURS: Record<CouponLook, readonly [string, string]> = {
-  active: ['#FF8A3D', '#FF5A36'],
+  // The amount is white on it: the design's orange and red, each darkened until white reads.
+  active: [underWhiteText('#FF8A3D'), underWhiteText('#FF5A36')],
   used: ['#C9C9C9', '#AFAFAF'],
   expired: ['#E1E1E1', '#CDCDCD'],
 };

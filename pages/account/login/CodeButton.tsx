@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { Touchable } from '@/components/Touchable';
 
 interface Props {
   counting: boolean;
@@ -15,17 +16,15 @@ export function CodeButton({ counting, secondsLeft, onPress }: Props) {
   const text = counting ? `${secondsLeft}s后重获` : '获取验证码';
   const color = counting ? Palette.inactive : Palette.accent;
   return (
-    <Pressable
+    <Touchable
       testID="login.code.button"
       style={[styles.button, { borderColor: color }]}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={text}
       aria-disabled={counting}
-      hitSlop={scaleSize(12)}
     >
       <AppText style={[styles.text, { color }]}>{text}</AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -18,10 +18,11 @@ interface Props {
 export function MeTopBar({ onSettings, onMessages }: Props) {
   return (
     <View style={[styles.row, { marginTop: getStatusBarHeight() }]} pointerEvents="box-none">
-      <Touchable style={styles.icon} onPress={onMessages} accessibilityLabel="消息" hitSlop={8}>
+      {/* The two sit close: each touch area reaches away from the other, so they never overlap. */}
+      <Touchable style={styles.icon} onPress={onMessages} accessibilityLabel="消息" reach={{ right: 0 }}>
         <MessageCircleMore size={scaleSize(42)} color={Palette.textStrong} strokeWidth={2} />
       </Touchable>
-      <Touchable style={styles.icon} onPress={onSettings} accessibilityLabel="设置" hitSlop={8}>
+      <Touchable style={styles.icon} onPress={onSettings} accessibilityLabel="设置" reach={{ left: scaleSize(10) }}>
         <Settings size={scaleSize(42)} color={Palette.textStrong} strokeWidth={2} />
       </Touchable>
     </View>

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ChevronRight } from '@/components/Icon';
-import { Palette } from '@/components/palette';
+import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { BlockTitle } from './BlockTitle';
 
 // The block's pictures are drawn gradients: nothing here responds to a tap.
-const TALL = ['#5B7A99', '#2F4A66'] as const;
+// Its caption is white: the upper stop is the nearest shade of the design's under white text.
+const TALL = [underWhiteText('#5B7A99'), '#2F4A66'] as const;
 const UPPER = ['#F7C873', '#F09A3E'] as const;
 const LOWER = ['#8FC3B5', '#4E8F83'] as const;
 

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ChevronRight } from '@/components/Icon';
-import { Palette } from '@/components/palette';
+import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { TICKER_LINES, TICKER_MOVE_MS, TICKER_TICK_MS, tickerAt } from '../schedules';
 import { usePageClock } from '../usePageClock';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   badgeNew: {
     fontSize: scaleSize(22),
     color: Palette.white,
-    backgroundColor: Palette.tabActive,
+    backgroundColor: underWhiteText(Palette.tabActive),
     paddingHorizontal: scaleSize(6),
   },
   badgeJoin: { fontSize: scaleSize(22), color: Palette.tabActive, paddingHorizontal: scaleSize(6) },

@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
   },
   body: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(30) },
   cityRow: {
-    height: scaleSize(80),
+    // A full touch height: the tabs above and the dates below leave the row no room to reach into.
+    height: scaleSize(88),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Palette } from '@/components/palette';
+import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { openSignedIn } from '@/components/signInGate';
 import { Touchable } from '@/components/Touchable';
@@ -12,7 +12,7 @@ const openCoupons = () => void openSignedIn('Coupon');
 export function NewUserGift() {
   return (
     <LinearGradient
-      colors={[Palette.giftRed, Palette.giftPink]}
+      colors={[underWhiteText(Palette.giftRed), underWhiteText(Palette.giftPink)]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.strip}

@@ -33,7 +33,7 @@ export function HomeStayActionBar() {
       </View>
       <Touchable accessibilityLabel="立即预定" onPress={toastSad}>
         <LinearGradient
-          colors={HomeStayColors.blueGradient}
+          colors={HomeStayColors.bookGradient}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.book}

@@ -9,7 +9,7 @@ import { moneyText } from '@/components/money';
 import { useOpenRoomProduct } from '@/components/hotel/openRoomProduct';
 import { PriceLabel } from '@/components/hotel/PriceLabel';
 import { resized } from '@/components/imageSize';
-import { Palette } from '@/components/palette';
+import { Palette, underWhiteText } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     height: scaleSize(60),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.booking,
+    backgroundColor: underWhiteText(Palette.booking),
   },
   bookText: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.white },
   bookBottom: {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { MapPin } from '@/components/Icon';
 import { PriceUnit, YUAN_SIGN } from '@/components/money';
-import { Palette } from '@/components/palette';
+import { Palette, underWhiteText } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
 import { PICTURE_UNITS, type Listing } from './listings';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     width: scaleSize(30),
     height: scaleSize(30),
     borderRadius: scaleSize(4),
-    backgroundColor: Palette.rentBadge,
+    backgroundColor: underWhiteText(Palette.rentBadge),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FieldBox } from '@/components/FieldBox';
 import { ChevronDown, ChevronLeft, Ellipsis, Search } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { TextField } from '@/components/TextField';
 import { Theme } from '@/components/Theme';
-import { Touchable } from '@/components/Touchable';
+import { MIN_TOUCH_SIZE, Touchable } from '@/components/Touchable';
 import { getStatusBarHeight } from '@/components/utils';
 
 const TYPE_TABS = [
@@ -37,7 +38,7 @@ export function RentMapHeader({ type }: { type: number }) {
         >
           <ChevronLeft size={scaleSize(48)} color={Palette.black} strokeWidth={2.2} />
         </Touchable>
-        <View style={styles.search}>
+        <FieldBox style={styles.search}>
           <Search size={scaleSize(30)} color={Palette.textMuted} />
           <TextField
             style={styles.field}
@@ -47,7 +48,7 @@ export function RentMapHeader({ type }: { type: number }) {
             accessibilityLabel="输入小区/商圈/地铁站等"
             returnKeyType="search"
           />
-        </View>
+        </FieldBox>
         <Touchable style={styles.more} onPress={nothing} accessibilityLabel="更多" hitSlop={8}>
           <Ellipsis size={scaleSize(44)} color={Palette.text} />
         </Touchable>
@@ -96,7 +97,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(24),
     gap: scaleSize(12),
   },
-  field: { flex: 1, height: '100%' },
+  // A full touch height, overflowing the drawn box (which rings itself on focus) above and below.
+  field: { flex: 1, height: MIN_TOUCH_SIZE },
   more: { height: '100%', justifyContent: 'center', paddingHorizontal: scaleSize(24) },
   tabs: { height: scaleSize(88), flexDirection: 'row', justifyContent: 'center', gap: scaleSize(80) },
   tab: { alignItems: 'center', justifyContent: 'center' },

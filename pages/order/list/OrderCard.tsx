@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { resized } from '@/components/imageSize';
 import { YUAN_SIGN } from '@/components/money';
-import { Palette } from '@/components/palette';
+import { Palette, underWhiteText } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
 import { pictureSource } from '@/components/serverValues';
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: scaleSize(2),
   },
-  payPill: { backgroundColor: Palette.booking, borderColor: Palette.booking },
+  payPill: { backgroundColor: underWhiteText(Palette.booking), borderColor: underWhiteText(Palette.booking) },
   againPill: { borderColor: Palette.lineDark },
   payText: { fontSize: scaleSize(26), color: Palette.white },
   againText: { fontSize: scaleSize(26), color: Palette.textSecondary },

@@ -4,10 +4,10 @@ import { StyleSheet, View, type Animated } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ChevronLeft, Ellipsis, Map, Search } from '@/components/Icon';
 import type { IconComponent } from '@/components/Icon.types';
-import { Palette } from '@/components/palette';
+import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { TextField } from '@/components/TextField';
-import { Touchable } from '@/components/Touchable';
+import { MIN_TOUCH_SIZE, Touchable } from '@/components/Touchable';
 import { SEARCH_BASE_HEIGHT, SEARCH_BASE_WIDTH, SEARCH_ROW_HEIGHT } from '../headerMotion';
 import type { HeaderTracks } from '../headerTracks';
 import { LinkedView } from '../ScrollLinked';
@@ -30,7 +30,7 @@ export function RentBanner({ scroll, tracks, bar }: PieceProps) {
   return (
     <View style={styles.banner}>
       <LinearGradient
-        colors={[Palette.selectedBlue, Palette.hotelTagText]}
+        colors={[Palette.selectedBlue, underWhiteText(Palette.hotelTagText)]}
         style={{ height: scaleSize(BANNER_BLUE_HEIGHT) + bar }}
       />
       <LinkedView scroll={scroll} tracks={tracks.title} style={[styles.titleRow, { top: scaleSize(TITLE_TOP) + bar }]}>
@@ -182,5 +182,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  searchInput: { flex: 1, marginLeft: scaleSize(12), height: scaleSize(SEARCH_ROW_HEIGHT) },
+  // A full touch height, overflowing the row above and below.
+  searchInput: { flex: 1, marginLeft: scaleSize(12), height: MIN_TOUCH_SIZE },
 });

@@ -5,7 +5,7 @@ import { callService } from '@/components/contact';
 import { DetailsActionBar, type DetailsAction } from '@/components/details/DetailsActionBar';
 import { CalendarCheck } from '@/components/details/RentIcons';
 import { Heart } from '@/components/hotel/HotelIcons';
-import { Palette } from '@/components/palette';
+import { Palette, textOver } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
 import { toastSad } from '@/components/utils';
@@ -27,7 +27,7 @@ export function RentActionBar({ bottomInset }: { bottomInset: number }) {
             testID="rentDetails.book.light"
             onPress={toastSad}
           >
-            <AppText style={styles.bookingText}>立即预定</AppText>
+            <AppText style={[styles.bookingText, styles.lightText]}>立即预定</AppText>
           </Touchable>
           <Touchable
             style={[styles.booking, styles.deep]}
@@ -58,4 +58,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: scaleSize(8),
   },
   bookingText: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.white },
+  // The pair keeps its light and deep fills: on the light one, white would not read.
+  lightText: { color: textOver(Palette.white, [Palette.rentBookingLight]) as string },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Palette } from '@/components/palette';
+import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 
 /** The small blue square "签" in front of a flat's name. */
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(4),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.rentBadge,
+    backgroundColor: underWhiteText(Palette.rentBadge),
   },
   text: { fontSize: scaleSize(22), fontWeight: 'bold', color: Palette.white },
 });

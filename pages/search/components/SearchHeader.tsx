@@ -1,9 +1,12 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { forwardRef, useRef } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FieldBox } from '@/components/FieldBox';
+import { useInputInBox } from '@/components/fieldFocus';
 import { ChevronDown, ChevronLeft } from '@/components/Icon';
 import { scaleSize } from '@/components/scale';
+import { MIN_TOUCH_SIZE, Touchable } from '@/components/Touchable';
 
 // Header geometry in design units, shared by the row and the pop-over's pointer.
 const EDGE = 40;
@@ -25,6 +28,23 @@ interface Props {
   onSearch: () => void;
 }
 
+/** The keyword input, styled by the field box around it. */
+const KeywordInput = forwardRef<TextInput, TextInputProps>(function KeywordInput(props, ref) {
+  const inBox = useInputInBox();
+  return (
+    <TextInput
+      ref={ref}
+      {...props}
+      style={[styles.input, inBox]}
+      placeholder="酒店已消毒 安心入住"
+      placeholderTextColor="#999999"
+      returnKeyType="search"
+      allowFontScaling={false}
+      accessibilityLabel="搜索关键词"
+    />
+  );
+});
+
 /** The search row: back, the type selector, the keyword field (focused once laid out) and "搜索". */
 export function SearchHeader({ typeName, keyword, onKeyword, onBack, onTypes, onSearch }: Props) {
   const input = useRef<TextInput>(null);
@@ -36,48 +56,44 @@ export function SearchHeader({ typeName, keyword, onKeyword, onBack, onTypes, on
   };
   return (
     <View style={styles.header}>
-      <Pressable
+      <Touchable
         style={styles.back}
         onPress={onBack}
-        hitSlop={scaleSize(16)}
-        accessibilityRole="button"
+        // The field follows close on the right: the touch area reaches out to the left instead.
+        reach={BACK_REACH}
         accessibilityLabel="返回"
       >
         <ChevronLeft size={scaleSize(BACK) * 1.4} color="#000000" strokeWidth={2.2} />
-      </Pressable>
-      <View style={styles.field}>
-        <Pressable
+      </Touchable>
+      <FieldBox style={styles.field}>
+        <Touchable
           testID="search.type.selector"
           style={styles.selector}
           onPress={onTypes}
-          accessibilityRole="button"
           // The label carries the type shown, so it contains the visible text.
           accessibilityLabel={`搜索类型 ${typeName}`}
         >
           <AppText style={styles.typeName}>{typeName}</AppText>
           <ChevronDown size={scaleSize(26)} color="#333333" strokeWidth={2.2} />
           <View style={styles.selectorLine} />
-        </Pressable>
-        <TextInput
+        </Touchable>
+        <KeywordInput
           ref={input}
-          style={styles.input}
           value={keyword}
           onChangeText={onKeyword}
           onLayout={focusOnFirstLayout}
-          placeholder="酒店已消毒 安心入住"
-          placeholderTextColor="#999999"
-          returnKeyType="search"
           onSubmitEditing={onSearch}
-          allowFontScaling={false}
-          accessibilityLabel="搜索关键词"
         />
-      </View>
-      <Pressable style={styles.searchButton} onPress={onSearch} accessibilityRole="button" accessibilityLabel="搜索">
+      </FieldBox>
+      <Touchable style={styles.searchButton} onPress={onSearch} accessibilityLabel="搜索">
         <AppText style={styles.searchText}>搜索</AppText>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
+
+// The arrow's box ends this far before the field.
+const BACK_REACH = { right: scaleSize(BACK_GAP) - scaleSize(BACK) * 0.2 };
 
 const styles = StyleSheet.create({
   header: { height: scaleSize(ROW), flexDirection: 'row', alignItems: 'center', paddingRight: scaleSize(30) },
@@ -109,9 +125,12 @@ const styles = StyleSheet.create({
     height: scaleSize(36),
     backgroundColor: '#CCCCCC',
   },
+  // A full touch height, overflowing the drawn box (which rings itself on focus) above and below.
   input: {
     flex: 1,
-    height: '100%',
+    // An input is as wide as its default size otherwise, and would run past the box on the right.
+    minWidth: 0,
+    height: MIN_TOUCH_SIZE,
     paddingVertical: 0,
     paddingHorizontal: scaleSize(20),
     fontSize: scaleSize(28),
