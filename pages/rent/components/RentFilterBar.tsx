@@ -6,6 +6,7 @@ import { ChevronDown } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
+import { largeText } from '@/components/textLines';
 import { prepared, type ChoiceStore } from '../choices';
 import type { HeaderTracks } from '../headerTracks';
 import { ArrowUpDown } from '../RentIcons';
@@ -81,10 +82,10 @@ export function RentFilterBar({ scroll, tracks, bar, choices, onDock }: Props) {
           <ArrowUpDown size={scaleSize(32)} color={Palette.textSecondary} />
         </Touchable>
       </View>
-      <View style={styles.chips}>
+      <View style={[styles.chips, largeText && styles.chipsWrapped]}>
         {LEASE_CHIPS.map((text) => (
           // Touchable, but no lease filter exists yet.
-          <Touchable key={text} style={styles.chip} accessibilityLabel={text}>
+          <Touchable key={text} style={[styles.chip, largeText && styles.chipGrown]} accessibilityLabel={text}>
             <AppText style={styles.chipText}>{text}</AppText>
           </Touchable>
         ))}
@@ -115,5 +116,8 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(26),
     backgroundColor: Palette.surface,
   },
+  // Enlarged, the chips wrap onto another line and grow with their text.
+  chipsWrapped: { flexWrap: 'wrap', rowGap: scaleSize(12) },
+  chipGrown: { height: undefined, minHeight: scaleSize(52) },
   chipText: { fontSize: scaleSize(24), color: Palette.textSecondary },
 });
