@@ -257,7 +257,8 @@ async function auditAll(page: Page, label: string) {
  */
 const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'overlaps' | 'cut', number>>> = {
   'home tab': { contrast: 3, targets: 4, overlaps: 3, cut: 116 },
-  'franchise tab': { contrast: 2, targets: 1, cut: 15 },
+  // At 200 % the tab bar's five captions are cut, until the bar grows with its text.
+  'franchise tab': { contrast: 2, targets: 1, cut: 5 },
   'discover tab': { cut: 5 },
   'orders tab': { cut: 7 },
   'hotel order list': { contrast: 2, targets: 10, overlaps: 1, cut: 48 },
@@ -272,13 +273,13 @@ const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'ov
   // At 200 % the sort tab and the quick tags are cut too, until the row reflows.
   'hotel list': { targets: 1, overlaps: 1, cut: 20 },
   'hotel details': { contrast: 5, cut: 7 },
-  'homestay list': { targets: 1, overlaps: 1, cut: 9 },
-  'homestay list panel': { targets: 2, overlaps: 4, cut: 9 },
-  'homestay details': { contrast: 2, targets: 1, overlaps: 1, cut: 47 },
-  'rent details': { contrast: 2, overlaps: 1, cut: 6 },
-  'rent list': { contrast: 2, targets: 1, cut: 1 },
-  'rent list panel': { targets: 12, overlaps: 4, cut: 1 },
-  'rental map': { targets: 1, cut: 8 },
+  'homestay list': { targets: 1, overlaps: 1 },
+  'homestay list panel': { targets: 2, overlaps: 4 },
+  'homestay details': { contrast: 2, targets: 1, overlaps: 1 },
+  'rent details': { contrast: 2, overlaps: 1 },
+  'rent list': { contrast: 2, targets: 1 },
+  'rent list panel': { targets: 12, overlaps: 4 },
+  'rental map': { targets: 1 },
   // The pins carry their price now: at 200 % each pill's name and price are cut.
   'hotel map': { cut: 132 },
   'order details': { targets: 4 },
@@ -286,7 +287,7 @@ const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'ov
   'order confirmation': { targets: 2 },
   'hotel reviews': { cut: 1 },
   favourites: { cut: 1 },
-  'homestay list rows': { targets: 1, overlaps: 1, cut: 9 },
+  'homestay list rows': { targets: 1, overlaps: 1 },
   'coupons from the platform': { contrast: 18, overlaps: 1, cut: 27 },
 };
 

@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   applyField: { flex: 1, height: '100%', paddingHorizontal: scaleSize(30) },
   applyButton: { width: scaleSize(200), height: '100%' },
   // Enlarged, the button goes under the field, each as wide as the row and as tall as its text.
-  applyWrapped: { height: undefined, flexDirection: 'column', alignItems: 'stretch' },
-  applyFieldWrapped: { flex: undefined, height: undefined, minHeight: scaleSize(88) },
-  applyButtonWrapped: { width: undefined, height: undefined, minHeight: scaleSize(88) },
+  applyWrapped: { height: 'auto', flexDirection: 'column', alignItems: 'stretch' },
+  applyFieldWrapped: { height: 'auto', minHeight: scaleSize(88) },
+  applyButtonWrapped: { width: 'auto', height: 'auto', minHeight: scaleSize(88) },
   applyText: { fontSize: scaleSize(28), fontWeight: 'bold', color: Palette.white },
 });

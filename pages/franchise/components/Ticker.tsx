@@ -69,7 +69,7 @@ export function Ticker() {
           {LINES.map((line, i) => (
             <AppText
               key={i}
-              style={[styles.line, largeText && { height: undefined, lineHeight: undefined, minHeight: step }]}
+              style={[styles.line, largeText && { height: 'auto', minHeight: step }]}
               numberOfLines={designLines(1)}
               onLayout={largeText ? measure : undefined}
             >
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(12),
     backgroundColor: Palette.white,
   },
-  rowGrown: { height: undefined, minHeight: scaleSize(72), paddingVertical: scaleSize(12) },
+  rowGrown: { height: 'auto', minHeight: scaleSize(72), paddingVertical: scaleSize(12) },
   badge: {
     flexDirection: 'row',
     borderWidth: scaleSize(2),

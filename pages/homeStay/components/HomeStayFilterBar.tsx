@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   // Enlarged, the lengths wrap onto more lines and each grows with its text.
-  lengthsWrapped: { height: undefined, minHeight: scaleSize(90), flexWrap: 'wrap', paddingTop: scaleSize(19) },
+  lengthsWrapped: { height: 'auto', minHeight: scaleSize(90), flexWrap: 'wrap', paddingTop: scaleSize(19) },
   length: {
     height: scaleSize(52),
     paddingHorizontal: scaleSize(24),
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.surface,
   },
-  lengthWrapped: { height: undefined, minHeight: scaleSize(52), marginBottom: scaleSize(19) },
+  lengthWrapped: { height: 'auto', minHeight: scaleSize(52), marginBottom: scaleSize(19) },
   lengthText: { fontSize: scaleSize(24), color: Palette.text },
 });

@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.line,
   },
   // Enlarged, a row grows with its text and its value may go under its label.
-  rowWrapped: { height: undefined, minHeight: scaleSize(96), flexWrap: 'wrap', paddingVertical: scaleSize(16) },
-  valueWrapped: { height: undefined },
+  rowWrapped: { height: 'auto', minHeight: scaleSize(96), flexWrap: 'wrap', paddingVertical: scaleSize(16) },
+  valueWrapped: { height: 'auto' },
   label: { fontSize: scaleSize(28), color: Palette.textMuted },
   valueButton: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   ruleValue: { marginRight: scaleSize(8), fontSize: scaleSize(28), fontWeight: 'bold', color: HomeStayColors.blue },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: HomeStayColors.blue },
   steps: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(14) },
   step: { width: scaleSize(140), alignItems: 'center' },
-  stepShared: { width: undefined, flex: 1 },
+  stepShared: { width: 'auto', flex: 1 },
   stepLabel: { fontSize: scaleSize(24), color: Palette.textStrong },
   stepTime: { marginTop: scaleSize(4), fontSize: scaleSize(22), color: Palette.textMuted },
 });

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     borderColor: Palette.line,
   },
   // Enlarged, the bar grows and the calendar link may go under the dates.
-  barWrapped: { height: undefined, minHeight: scaleSize(85), flexWrap: 'wrap', paddingVertical: scaleSize(16) },
+  barWrapped: { height: 'auto', minHeight: scaleSize(85), flexWrap: 'wrap', paddingVertical: scaleSize(16) },
   left: { flexDirection: 'row', alignItems: 'center' },
   dates: { marginLeft: scaleSize(14), fontSize: scaleSize(26), color: Palette.textMuted },
   calendar: { fontSize: scaleSize(26), color: HomeStayColors.blue },

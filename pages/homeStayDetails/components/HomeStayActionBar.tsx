@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Enlarged, the button grows with its text.
-  bookGrown: { width: undefined, height: undefined, minHeight: scaleSize(100), paddingHorizontal: scaleSize(20) },
+  bookGrown: { width: 'auto', height: 'auto', minHeight: scaleSize(100), paddingHorizontal: scaleSize(20) },
   bookText: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.white },
 });

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   // Enlarged, the scores go under the total, one to a line.
   summaryWrapped: { flexDirection: 'column', alignItems: 'flex-start' },
-  scoresWrapped: { flex: undefined, alignSelf: 'stretch', marginTop: scaleSize(16) },
+  scoresWrapped: { alignSelf: 'stretch', marginTop: scaleSize(16) },
   scores: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   score: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(8) },
   scoreWide: { width: '100%' },

@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.mapBackground,
   },
   // Enlarged text: the map, its tabs and the address row grow with what they hold.
-  mapGrown: { height: undefined, minHeight: scaleSize(360), gap: scaleSize(20) },
-  grown: { height: undefined, minHeight: scaleSize(60), paddingVertical: scaleSize(8) },
+  mapGrown: { height: 'auto', minHeight: scaleSize(360), gap: scaleSize(20) },
+  grown: { height: 'auto', minHeight: scaleSize(60), paddingVertical: scaleSize(8) },
   tabs: { flexDirection: 'row', borderRadius: scaleSize(8), overflow: 'hidden' },
   tab: {
     flex: 1,

@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   },
   // Enlarged, the chips wrap onto another line and grow with their text.
   chipsWrapped: { flexWrap: 'wrap', rowGap: scaleSize(12) },
-  chipGrown: { height: undefined, minHeight: scaleSize(52) },
+  chipGrown: { height: 'auto', minHeight: scaleSize(52) },
   chipText: { fontSize: scaleSize(24), color: Palette.textSecondary },
 });

@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
   bookingsShared: { flex: 1, marginLeft: 0 },
   bookingGrown: {
     flex: 1,
-    width: undefined,
-    height: undefined,
+    width: 'auto',
+    height: 'auto',
     minHeight: scaleSize(88),
     paddingHorizontal: scaleSize(8),
   },

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.surface,
   },
   // Enlarged, the way to the subway takes the lines it needs.
-  subwayGrown: { height: undefined, minHeight: scaleSize(96), paddingVertical: scaleSize(16) },
+  subwayGrown: { height: 'auto', minHeight: scaleSize(96), paddingVertical: scaleSize(16) },
   subwayText: { flex: 1, marginHorizontal: scaleSize(12), fontSize: scaleSize(26), color: Palette.textStrong },
   noteLine: { marginTop: scaleSize(20), flexDirection: 'row', alignItems: 'center' },
   note: { marginRight: scaleSize(8), fontSize: scaleSize(20), color: Palette.hint },
