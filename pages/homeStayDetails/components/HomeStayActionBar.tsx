@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Enlarged, the button grows with its text.
-  bookGrown: { width: 'auto', height: 'auto', minHeight: scaleSize(100), paddingHorizontal: scaleSize(20) },
+  // Enlarged, the button's text takes two lines and the button grows with it.
+  bookGrown: { height: 'auto', minHeight: scaleSize(100), padding: scaleSize(16) },
   bookText: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.white },
 });
