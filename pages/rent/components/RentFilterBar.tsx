@@ -1,4 +1,4 @@
-import { StyleSheet, View, type Animated } from 'react-native';
+import { StyleSheet, View, type Animated, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useFilterPanel } from '@/components/filters/useFilterPanel';
@@ -36,13 +36,18 @@ interface Props {
   choices: ChoiceStore;
   /** Scrolls the list until the bar docks under the top bar. */
   onDock: () => void;
+  /** Told the bar's height in dp when enlarged text makes it grow past the design's. */
+  onGrow?: (height: number) => void;
 }
+
+/** Height of the bar (targets and chips) at the design's text size, in units. */
+export const FILTER_BAR_HEIGHT = 192;
 
 /**
  * The floating filter bar: five targets that open the rental filters in a panel hanging under
  * the docked bar, and three lease-length chips that do nothing yet.
  */
-export function RentFilterBar({ scroll, tracks, bar, choices, onDock }: Props) {
+export function RentFilterBar({ scroll, tracks, bar, choices, onDock, onGrow }: Props) {
   const panel = useFilterPanel<Kind>({
     top: scaleSize(PANEL_TOP) + bar,
     label: '筛选',
@@ -58,8 +63,17 @@ export function RentFilterBar({ scroll, tracks, bar, choices, onDock }: Props) {
     panel.tapTab(kind);
   };
 
+  const measure =
+    largeText && onGrow ? (event: LayoutChangeEvent) => onGrow(event.nativeEvent.layout.height) : undefined;
+
   return (
-    <LinkedView scroll={scroll} tracks={tracks.filterBar} style={styles.bar} testID="rent.filter.bar">
+    <LinkedView
+      scroll={scroll}
+      tracks={tracks.filterBar}
+      style={styles.bar}
+      testID="rent.filter.bar"
+      onLayout={measure}
+    >
       <View style={styles.row}>
         {TARGETS.map(({ kind, label }) => (
           <Touchable

@@ -25,10 +25,10 @@ interface PieceProps {
   bar: number;
 }
 
-/** The blue head of the list, whose title row fades as the list scrolls. */
-export function RentBanner({ scroll, tracks, bar }: PieceProps) {
+/** The blue head of the list, whose title row fades as the list scrolls; `extra` dp longer under a grown filter bar. */
+export function RentBanner({ scroll, tracks, bar, extra = 0 }: PieceProps & { extra?: number }) {
   return (
-    <View style={styles.banner}>
+    <View style={[styles.banner, extra > 0 && { height: scaleSize(BANNER_HEIGHT) + extra }]}>
       <LinearGradient
         colors={[Palette.selectedBlue, Palette.hotelTagText]}
         style={{ height: scaleSize(BANNER_BLUE_HEIGHT) + bar }}
