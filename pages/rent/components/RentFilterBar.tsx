@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, type Animated, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -48,8 +49,10 @@ export const FILTER_BAR_HEIGHT = 192;
  * the docked bar, and three lease-length chips that do nothing yet.
  */
 export function RentFilterBar({ scroll, tracks, bar, choices, onDock, onGrow }: Props) {
+  // Enlarged text can make the targets' row taller: the panel then hangs that much lower.
+  const [rowGrowth, setRowGrowth] = useState(0);
   const panel = useFilterPanel<Kind>({
-    top: scaleSize(PANEL_TOP) + bar,
+    top: scaleSize(PANEL_TOP) + bar + rowGrowth,
     label: '筛选',
     render: (kind) => <RentFilterPanel selected={kind} choices={choices} />,
   });
@@ -63,6 +66,10 @@ export function RentFilterBar({ scroll, tracks, bar, choices, onDock, onGrow }: 
     panel.tapTab(kind);
   };
 
+  const measureRow = largeText
+    ? (event: LayoutChangeEvent) =>
+        setRowGrowth(Math.max(0, Math.ceil(event.nativeEvent.layout.height - scaleSize(ROW_HEIGHT))))
+    : undefined;
   const measure =
     largeText && onGrow ? (event: LayoutChangeEvent) => onGrow(event.nativeEvent.layout.height) : undefined;
 
@@ -74,11 +81,11 @@ export function RentFilterBar({ scroll, tracks, bar, choices, onDock, onGrow }: 
       testID="rent.filter.bar"
       onLayout={measure}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, largeText && styles.rowGrown]} onLayout={measureRow}>
         {TARGETS.map(({ kind, label }) => (
           <Touchable
             key={kind}
-            style={styles.target}
+            style={[styles.target, largeText && styles.stretched]}
             onPress={() => tap(kind)}
             accessibilityLabel={label}
             aria-expanded={panel.openTab === kind}
@@ -88,7 +95,7 @@ export function RentFilterBar({ scroll, tracks, bar, choices, onDock, onGrow }: 
           </Touchable>
         ))}
         <Touchable
-          style={styles.sort}
+          style={[styles.sort, largeText && styles.stretched]}
           onPress={() => tap(5)}
           accessibilityLabel="排序"
           aria-expanded={panel.openTab === 5}
@@ -117,6 +124,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.line,
   },
+  // Enlarged, the row grows with a label that takes two lines; each target keeps the row's height.
+  rowGrown: { height: 'auto', minHeight: scaleSize(ROW_HEIGHT), alignItems: 'stretch' },
+  stretched: { height: 'auto' },
   target: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: scaleSize(28), color: Palette.text },
   arrow: { marginLeft: scaleSize(6) },
