@@ -257,7 +257,8 @@ async function auditAll(page: Page, label: string) {
  */
 const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'overlaps' | 'cut', number>>> = {
   'home tab': { cut: 116 },
-  'franchise tab': { cut: 15 },
+  // At 200 % the tab bar's five captions are cut, until the bar grows with its text.
+  'franchise tab': { cut: 5 },
   'discover tab': { cut: 5 },
   'orders tab': { cut: 7 },
   'hotel order list': { cut: 48 },
@@ -270,18 +271,10 @@ const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'ov
   // At 200 % the sort tab and the quick tags are cut too, until the row reflows.
   'hotel list': { cut: 20 },
   'hotel details': { cut: 7 },
-  'homestay list': { cut: 9 },
-  'homestay list panel': { cut: 9 },
-  'homestay details': { cut: 47 },
-  'rent details': { cut: 6 },
-  'rent list': { cut: 1 },
-  'rent list panel': { cut: 1 },
-  'rental map': { cut: 8 },
   // The pins carry their price now: at 200 % each pill's name and price are cut.
   'hotel map': { cut: 132 },
   'hotel reviews': { cut: 1 },
   favourites: { cut: 1 },
-  'homestay list rows': { cut: 9 },
   'coupons from the platform': { cut: 27 },
 };
 

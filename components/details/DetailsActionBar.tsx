@@ -5,6 +5,7 @@ import { AppText } from '../AppText';
 import type { IconComponent } from '../Icon.types';
 import { Palette } from '../palette';
 import { scaleSize } from '../scale';
+import { largeText } from '../textLines';
 import { Touchable } from '../Touchable';
 
 export interface DetailsAction {
@@ -27,10 +28,15 @@ interface Props {
  */
 export function DetailsActionBar({ actions, children }: Props) {
   return (
-    <View style={styles.bar} testID="detailsActionBar">
+    <View style={[styles.bar, largeText && styles.barGrown]} testID="detailsActionBar">
       <View style={styles.actions}>
         {actions.map(({ icon: Icon, caption, onPress }) => (
-          <Touchable key={caption} style={styles.action} onPress={onPress} accessibilityLabel={caption}>
+          <Touchable
+            key={caption}
+            style={[styles.action, largeText && styles.actionNarrow]}
+            onPress={onPress}
+            accessibilityLabel={caption}
+          >
             <Icon size={scaleSize(40)} color={Palette.textStrong} />
             <AppText style={styles.caption}>{caption}</AppText>
           </Touchable>
@@ -53,5 +59,8 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { alignItems: 'center', justifyContent: 'center', minWidth: scaleSize(100), height: scaleSize(120) },
+  // Enlarged, a caption takes two lines so the buttons beside keep their room, and the bar grows.
+  barGrown: { height: 'auto', minHeight: scaleSize(140), paddingVertical: scaleSize(8) },
+  actionNarrow: { width: scaleSize(100), height: 'auto', minHeight: scaleSize(120) },
   caption: { marginTop: scaleSize(6), fontSize: scaleSize(20), fontWeight: 'bold' },
 });

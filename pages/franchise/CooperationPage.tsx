@@ -8,6 +8,7 @@ import type { IconComponent } from '@/components/Icon.types';
 import { animateTo } from '@/components/overlay/motion';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { largeText } from '@/components/textLines';
 import { getStatusBarHeight } from '@/components/utils';
 import { screenHeight } from '@/components/window';
 import { CooperationForm } from './components/CooperationForm';
@@ -30,13 +31,13 @@ const HEADER_PICTURE = ['#9DB4CC', '#3F5873'] as const;
 
 function Header() {
   return (
-    <LinearGradient colors={HEADER_PICTURE} style={styles.header}>
-      <View style={styles.headerLayer}>
+    <LinearGradient colors={HEADER_PICTURE} style={[styles.header, largeText && styles.headerGrown]}>
+      <View style={[styles.headerLayer, largeText && styles.headerLayerGrown]}>
         <View style={styles.share} accessible accessibilityRole="image" accessibilityLabel="分享">
           <Share size={scaleSize(36)} color={Palette.white} />
         </View>
-        <AppText style={styles.slogan}>VeltoLumora面向全国各地</AppText>
-        <AppText style={styles.slogan}>全面开放生态能力</AppText>
+        <AppText style={[styles.slogan, largeText && styles.centred]}>VeltoLumora面向全国各地</AppText>
+        <AppText style={[styles.slogan, largeText && styles.centred]}>全面开放生态能力</AppText>
         <View style={styles.motto}>
           <View style={styles.mottoLine} />
           <AppText style={styles.mottoText}>共享闲逸生活</AppText>
@@ -74,7 +75,12 @@ export function CooperationPage() {
         </AppText>
         <View style={styles.grid}>
           {MODES.map(({ title, subtitle, Icon }) => (
-            <View key={title} style={styles.mode} accessible accessibilityLabel={`${title} ${subtitle}`}>
+            <View
+              key={title}
+              style={[styles.mode, largeText && styles.modeWide]}
+              accessible
+              accessibilityLabel={`${title} ${subtitle}`}
+            >
               <View style={styles.modeIcon}>
                 <Icon size={scaleSize(52)} color={Palette.tabActive} />
               </View>
@@ -101,12 +107,16 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: scaleSize(40) },
   header: { height: scaleSize(400) },
+  // Enlarged, the header grows with its slogans and the modes go two to a row.
+  headerGrown: { height: 'auto', minHeight: scaleSize(400) },
   headerLayer: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(60, 80, 100, 0.35)',
   },
+  headerLayerGrown: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(96), paddingBottom: scaleSize(40) },
+  centred: { textAlign: 'center' },
   share: { position: 'absolute', top: scaleSize(30), right: scaleSize(30) },
   slogan: { fontSize: scaleSize(40), fontWeight: 'bold', color: Palette.white, lineHeight: scaleSize(64) },
   motto: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(24) },
@@ -127,6 +137,7 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scaleSize(15), marginTop: scaleSize(20) },
   mode: { width: '33.33%', alignItems: 'center', paddingVertical: scaleSize(30) },
+  modeWide: { width: '50%', paddingHorizontal: scaleSize(10) },
   modeIcon: {
     width: scaleSize(100),
     height: scaleSize(100),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { largeText } from '@/components/textLines';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { useSafeAreaInsets } from '@/services/safeArea';
@@ -23,7 +24,11 @@ export function FranchiseScreen() {
   const [page, setPage] = useState<PageNumber>(1);
   return (
     <View style={[styles.tab, { paddingTop: insets.top }]}>
-      <View style={styles.innerTabs} accessibilityRole="tablist" accessibilityLabel="商家加盟">
+      <View
+        style={[styles.innerTabs, largeText && styles.innerTabsGrown]}
+        accessibilityRole="tablist"
+        accessibilityLabel="商家加盟"
+      >
         {INNER_TABS.map(({ page: value, label }) => {
           const selected = value === page;
           return (
@@ -56,6 +61,8 @@ const styles = StyleSheet.create({
     height: scaleSize(88),
     backgroundColor: Palette.white,
   },
+  // Enlarged, the bar grows with its labels instead of pushing them out at its top.
+  innerTabsGrown: { height: 'auto', minHeight: scaleSize(88) },
   innerTab: { alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: scaleSize(40) },
   innerLabel: { fontSize: scaleSize(32), color: Palette.textMuted },
   innerLabelSelected: { color: Palette.textStrong, fontWeight: 'bold' },

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { showToast } from '@/components/overlay/toast';
+import { largeText } from '@/components/textLines';
 import { TextField } from '@/components/TextField';
 import { isValidMobile } from '@/store/common';
 import { AboutBlock } from './components/AboutBlock';
@@ -39,9 +40,9 @@ export function JoinPage() {
         <AppText style={styles.count} testID="franchise.count">
           已有<AppText style={styles.countNumber}>{`${NBSP}479771${NBSP}`}</AppText>位商家提交加盟申请
         </AppText>
-        <View style={styles.apply}>
+        <View style={[styles.apply, largeText && styles.applyWrapped]}>
           <TextField
-            style={styles.applyField}
+            style={[styles.applyField, largeText && styles.applyFieldWrapped]}
             size={28}
             placeholder="请输入手机号码"
             accessibilityLabel="手机号码"
@@ -54,7 +55,7 @@ export function JoinPage() {
             title="立即加盟"
             onPress={() => applyByPhone(phone)}
             variant="gradient"
-            style={styles.applyButton}
+            style={[styles.applyButton, largeText && styles.applyButtonWrapped]}
             textStyle={styles.applyText}
           />
         </View>
@@ -85,5 +86,9 @@ const styles = StyleSheet.create({
   },
   applyField: { flex: 1, height: '100%', paddingHorizontal: scaleSize(30) },
   applyButton: { width: scaleSize(200), height: '100%' },
+  // Enlarged, the button goes under the field, each as wide as the row and as tall as its text.
+  applyWrapped: { height: 'auto', flexDirection: 'column', alignItems: 'stretch' },
+  applyFieldWrapped: { height: 'auto', minHeight: scaleSize(88) },
+  applyButtonWrapped: { width: 'auto', height: 'auto', minHeight: scaleSize(88) },
   applyText: { fontSize: scaleSize(28), fontWeight: 'bold', color: Palette.white },
 });

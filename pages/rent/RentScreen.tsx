@@ -9,7 +9,7 @@ import { scaleSize } from '@/components/scale';
 import { getStatusBarHeight, screenHeight } from '@/components/utils';
 import { createChoiceStore } from './choices';
 import { RentBanner, RentSearchField, RentTopBar } from './components/RentHeader';
-import { RentFilterBar } from './components/RentFilterBar';
+import { FILTER_BAR_HEIGHT, RentFilterBar } from './components/RentFilterBar';
 import { RentRow, rentRowKey } from './components/RentRow';
 import { DOCKED_OFFSET } from './headerMotion';
 import { headerTracks } from './headerTracks';
@@ -36,6 +36,11 @@ export function RentScreen() {
   const bar = getStatusBarHeight();
   const tracks = useMemo(() => headerTracks(bar), [bar]);
   const onScroll = useMemo(() => scrollHandler(scroll), [scroll]);
+  // Enlarged text can make the filter bar taller: the banner under it grows as much, so the first row stays clear.
+  const [barGrowth, setBarGrowth] = useState(0);
+  const grow = useCallback((height: number) => {
+    setBarGrowth(Math.max(0, Math.ceil(height - scaleSize(FILTER_BAR_HEIGHT))));
+  }, []);
 
   const dock = useCallback(() => {
     list.current?.scrollTo({ y: scaleSize(DOCKED_OFFSET), animated: true });
@@ -55,7 +60,7 @@ export function RentScreen() {
         contentContainerStyle={styles.content}
       >
         <View style={styles.minimum}>
-          <RentBanner scroll={scroll} tracks={tracks} bar={bar} />
+          <RentBanner scroll={scroll} tracks={tracks} bar={bar} extra={barGrowth} />
           {ROWS.map((row) => (
             <RentRow key={rentRowKey(row)} row={row} kind={RENT_KIND} />
           ))}
@@ -69,7 +74,7 @@ export function RentScreen() {
         onMap={() => open('MapFindRent')}
       />
       <RentSearchField scroll={scroll} tracks={tracks} />
-      <RentFilterBar scroll={scroll} tracks={tracks} bar={bar} choices={choices} onDock={dock} />
+      <RentFilterBar scroll={scroll} tracks={tracks} bar={bar} choices={choices} onDock={dock} onGrow={grow} />
     </View>
   );
 }

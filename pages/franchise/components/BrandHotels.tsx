@@ -10,6 +10,7 @@ import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
+import { designLines } from '@/components/textLines';
 import { useAppSelector } from '@/store/hooks';
 import { BlockTitle } from './BlockTitle';
 
@@ -48,7 +49,7 @@ function BrandCard({ hotel }: { hotel: NearbyHotel }) {
         </View>
       </View>
       <View style={styles.nameRow}>
-        <AppText style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={designLines(1)}>
           {name ?? ''}
         </AppText>
         <ChevronRight size={scaleSize(28)} color={Palette.textMuted} />

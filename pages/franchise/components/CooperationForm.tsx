@@ -8,6 +8,7 @@ import { focusDialog } from '@/components/overlay/dialogFocus';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { TextField } from '@/components/TextField';
+import { largeText } from '@/components/textLines';
 import { Touchable } from '@/components/Touchable';
 
 const nothing = () => undefined;
@@ -20,8 +21,8 @@ const FIELDS = [
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.row}>
-      <AppText style={styles.label}>{label}</AppText>
+    <View style={[styles.row, largeText && styles.rowGrown]}>
+      <AppText style={[styles.label, largeText && styles.labelGrown]}>{label}</AppText>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -54,7 +55,7 @@ export function CooperationForm({ top, hiddenOffset, progress, onClose }: Props)
       tabIndex={-1}
       testID="franchise.form"
     >
-      <View style={styles.head}>
+      <View style={[styles.head, largeText && styles.headGrown]}>
         <Touchable onPress={onClose} accessibilityLabel="关闭" hitSlop={scaleSize(20)} style={styles.close}>
           <X size={scaleSize(40)} color={Palette.textStrong} />
         </Touchable>
@@ -69,7 +70,7 @@ export function CooperationForm({ top, hiddenOffset, progress, onClose }: Props)
       {FIELDS.map((field) => (
         <Row key={field.label} label={field.label}>
           <TextField
-            style={styles.field}
+            style={[styles.field, largeText && styles.fieldGrown]}
             size={28}
             placeholder={field.placeholder}
             accessibilityLabel={field.label}
@@ -77,7 +78,12 @@ export function CooperationForm({ top, hiddenOffset, progress, onClose }: Props)
           />
         </Row>
       ))}
-      <Button title="提交合作意向，协作共赢" onPress={nothing} style={styles.submit} textStyle={styles.submitText} />
+      <Button
+        title="提交合作意向，协作共赢"
+        onPress={nothing}
+        style={[styles.submit, largeText && styles.submitGrown]}
+        textStyle={[styles.submitText, largeText && styles.centred]}
+      />
     </Animated.View>
   );
 }
@@ -107,6 +113,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: scaleSize(1),
     borderBottomColor: Palette.line,
   },
+  // Enlarged, the rows and the button grow with their text, a label takes the room it needs.
+  headGrown: { height: 'auto', minHeight: scaleSize(110), paddingVertical: scaleSize(20) },
+  rowGrown: { height: 'auto', minHeight: scaleSize(110), paddingVertical: scaleSize(12) },
+  labelGrown: { width: 'auto', minWidth: scaleSize(170), marginRight: scaleSize(16) },
+  fieldGrown: { height: 'auto', minHeight: scaleSize(80) },
+  submitGrown: {
+    height: 'auto',
+    minHeight: scaleSize(88),
+    paddingVertical: scaleSize(12),
+    paddingHorizontal: scaleSize(24),
+  },
   label: { width: scaleSize(170), fontSize: scaleSize(30), color: Palette.textStrong },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hint: { fontSize: scaleSize(28), color: Palette.hint },
@@ -117,5 +134,6 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(44),
     backgroundColor: Palette.fieldBackground,
   },
+  centred: { textAlign: 'center' },
   submitText: { fontSize: scaleSize(30), color: Palette.textMuted },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { largeText } from '@/components/textLines';
 
 const nothing = () => undefined;
 
@@ -21,15 +22,15 @@ export function FooterBar({ title, onPress, wide = false }: Props) {
       <Button
         title="在线沟通"
         onPress={nothing}
-        style={[styles.button, styles.outlined]}
-        textStyle={styles.outlinedText}
+        style={[styles.button, largeText && styles.buttonGrown, styles.outlined]}
+        textStyle={[styles.outlinedText, largeText && styles.centred]}
       />
       <Button
         title={title}
         onPress={onPress}
         variant="gradient"
-        style={[styles.button, wide && styles.wide]}
-        textStyle={styles.gradientText}
+        style={[styles.button, largeText && styles.buttonGrown, wide && styles.wide]}
+        textStyle={[styles.gradientText, largeText && styles.centred]}
       />
     </View>
   );
@@ -45,6 +46,14 @@ const styles = StyleSheet.create({
     borderTopColor: Palette.line,
   },
   button: { flex: 1, height: scaleSize(80), borderRadius: scaleSize(40), marginHorizontal: scaleSize(10) },
+  // Enlarged, a button grows with a label that takes more lines.
+  buttonGrown: {
+    height: 'auto',
+    minHeight: scaleSize(80),
+    paddingVertical: scaleSize(10),
+    paddingHorizontal: scaleSize(16),
+  },
+  centred: { textAlign: 'center' },
   wide: { flex: 2 },
   outlined: { borderWidth: scaleSize(2), borderColor: Palette.tabActive, backgroundColor: Palette.white },
   outlinedText: { fontSize: scaleSize(28), color: Palette.tabActive },

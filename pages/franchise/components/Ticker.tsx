@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ChevronRight } from '@/components/Icon';
 import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { designLines, largeText } from '@/components/textLines';
 import { TICKER_LINES, TICKER_MOVE_MS, TICKER_TICK_MS, tickerAt } from '../schedules';
 import { usePageClock } from '../usePageClock';
 
@@ -22,32 +23,38 @@ export function Ticker() {
   const { elapsed, running } = usePageClock(TICKER_TICK_MS);
   const [offset] = useState(() => new Animated.Value(0));
   const { from, to } = tickerAt(elapsed);
+  // Enlarged text wraps: every line then takes the height of the tallest, measured.
+  const [step, setStep] = useState(LINE);
+  const measure = (event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    setStep((current) => (height > current ? height : current));
+  };
 
   useEffect(() => {
     if (!running) return undefined;
     // Every tick starts from its own resting place, so a stop never leaves the column between lines.
-    offset.setValue(-from * LINE);
+    offset.setValue(-from * step);
     if (from === to) return undefined;
     const move = Animated.timing(offset, {
-      toValue: -to * LINE,
+      toValue: -to * step,
       duration: TICKER_MOVE_MS,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     });
     move.start();
     return () => move.stop();
-  }, [offset, from, to, running, elapsed]);
+  }, [offset, from, to, running, elapsed, step]);
 
   const shown = LINES[to] ?? LINES[0];
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, largeText && styles.rowGrown]}>
       <View style={styles.badge} accessible accessibilityLabel="最新加盟">
         <AppText style={styles.badgeNew}>最新</AppText>
         <AppText style={styles.badgeJoin}>加盟</AppText>
       </View>
       {/* Screen readers hear the line being shown, not the whole column. */}
       <View
-        style={styles.window}
+        style={[styles.window, largeText && { height: step }]}
         accessible
         accessibilityRole="text"
         accessibilityLabel={shown}
@@ -60,7 +67,12 @@ export function Ticker() {
           accessibilityElementsHidden
         >
           {LINES.map((line, i) => (
-            <AppText key={i} style={styles.line} numberOfLines={1}>
+            <AppText
+              key={i}
+              style={[styles.line, largeText && { height: 'auto', minHeight: step }]}
+              numberOfLines={designLines(1)}
+              onLayout={largeText ? measure : undefined}
+            >
               {line}
             </AppText>
           ))}
@@ -82,6 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(12),
     backgroundColor: Palette.white,
   },
+  rowGrown: { height: 'auto', minHeight: scaleSize(72), paddingVertical: scaleSize(12) },
   badge: {
     flexDirection: 'row',
     borderWidth: scaleSize(2),

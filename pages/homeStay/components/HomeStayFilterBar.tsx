@@ -6,6 +6,7 @@ import { useFilterPanel } from '@/components/filters/useFilterPanel';
 import { SEARCH_BAR_HEIGHT } from '@/components/ListSearchBar';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { largeText } from '@/components/textLines';
 import { getStatusBarHeight } from '@/components/utils';
 import { SortIcon } from '../HomeStayIcons';
 import { STAY_LENGTHS } from '../sampleData';
@@ -54,9 +55,9 @@ export function HomeStayFilterBar() {
           />
         ))}
       </FilterTabRow>
-      <View style={styles.lengths} role="group" accessibilityLabel="租期">
+      <View style={[styles.lengths, largeText && styles.lengthsWrapped]} role="group" accessibilityLabel="租期">
         {STAY_LENGTHS.map((length) => (
-          <View key={length} style={styles.length}>
+          <View key={length} style={[styles.length, largeText && styles.lengthWrapped]}>
             <AppText style={styles.lengthText}>{length}</AppText>
           </View>
         ))}
@@ -73,6 +74,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     backgroundColor: Palette.white,
   },
+  // Enlarged, the lengths wrap onto more lines and each grows with its text.
+  lengthsWrapped: { height: 'auto', minHeight: scaleSize(90), flexWrap: 'wrap', paddingTop: scaleSize(19) },
   length: {
     height: scaleSize(52),
     paddingHorizontal: scaleSize(24),
@@ -81,5 +84,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.surface,
   },
+  lengthWrapped: { height: 'auto', minHeight: scaleSize(52), marginBottom: scaleSize(19) },
   lengthText: { fontSize: scaleSize(24), color: Palette.text },
 });

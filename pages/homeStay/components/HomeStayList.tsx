@@ -11,6 +11,7 @@ import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
 import { joinPresent, pictureSource } from '@/components/serverValues';
+import { designLines } from '@/components/textLines';
 import { Touchable } from '@/components/Touchable';
 import type { HomeStayListState } from '../useHomeStayRows';
 
@@ -30,7 +31,7 @@ const Row = memo(function Row({ row }: { row: HomeStayRow }) {
         accessibilityLabel={`${row.room_name ?? '民宿'} 图片`}
       />
       <View style={styles.texts}>
-        <AppText style={styles.name} numberOfLines={2}>
+        <AppText style={styles.name} numberOfLines={designLines(2)}>
           {row.room_name ?? ''}
         </AppText>
         {facts !== undefined ? <AppText style={styles.facts}>{facts}</AppText> : null}

@@ -7,6 +7,7 @@ import { totalText } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
+import { largeText } from '@/components/textLines';
 import { HomeStayColors } from '../colors';
 import { sectionStyles } from './sectionStyles';
 
@@ -37,9 +38,12 @@ const TIMES = [
 
 function RuleRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, largeText && styles.rowWrapped]}>
       <AppText style={styles.label}>{label}</AppText>
-      <Touchable style={styles.valueButton} accessibilityLabel={`${label} ${value}`}>
+      <Touchable
+        style={[styles.valueButton, largeText && styles.valueWrapped]}
+        accessibilityLabel={`${label} ${value}`}
+      >
         <AppText style={styles.ruleValue}>{value}</AppText>
         <CircleHelp size={scaleSize(28)} color={HomeStayColors.blue} />
       </Touchable>
@@ -74,7 +78,7 @@ function Timeline() {
       </View>
       <View style={styles.steps}>
         {STEPS.map(([label, time]) => (
-          <View key={label} style={styles.step}>
+          <View key={label} style={[styles.step, largeText && styles.stepShared]}>
             <AppText style={styles.stepLabel}>{label}</AppText>
             {time !== '' ? <AppText style={styles.stepTime}>{time}</AppText> : null}
           </View>
@@ -101,7 +105,7 @@ export function BookingNotes() {
       </View>
       <Timeline />
       {TIMES.map(([label, value]) => (
-        <View key={label} style={styles.row}>
+        <View key={label} style={[styles.row, largeText && styles.rowWrapped]}>
           <AppText style={styles.label}>{label}</AppText>
           <AppText style={styles.timeValue}>{value}</AppText>
         </View>
@@ -122,6 +126,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.line,
   },
+  // Enlarged, a row grows with its text and its value may go under its label.
+  rowWrapped: { height: 'auto', minHeight: scaleSize(96), flexWrap: 'wrap', paddingVertical: scaleSize(16) },
+  valueWrapped: { height: 'auto' },
   label: { fontSize: scaleSize(28), color: Palette.textMuted },
   valueButton: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   ruleValue: { marginRight: scaleSize(8), fontSize: scaleSize(28), fontWeight: 'bold', color: HomeStayColors.blue },
@@ -151,6 +158,7 @@ const styles = StyleSheet.create({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: HomeStayColors.blue },
   steps: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(14) },
   step: { width: scaleSize(140), alignItems: 'center' },
+  stepShared: { width: 'auto', flex: 1 },
   stepLabel: { fontSize: scaleSize(24), color: Palette.textStrong },
   stepTime: { marginTop: scaleSize(4), fontSize: scaleSize(22), color: Palette.textMuted },
 });

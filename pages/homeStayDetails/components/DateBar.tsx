@@ -6,6 +6,7 @@ import { Calendar } from '@/components/details/DetailsIcons';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
+import { largeText } from '@/components/textLines';
 import { HomeStayColors } from '../colors';
 
 /**
@@ -14,7 +15,11 @@ import { HomeStayColors } from '../colors';
  */
 export function DateBar() {
   return (
-    <Touchable style={styles.bar} onPress={() => open('DateSelect')} accessibilityLabel="入住日期-离开日期 查看日历">
+    <Touchable
+      style={[styles.bar, largeText && styles.barWrapped]}
+      onPress={() => open('DateSelect')}
+      accessibilityLabel="入住日期-离开日期 查看日历"
+    >
       <View style={styles.left}>
         <Calendar size={scaleSize(32)} color={Palette.textMuted} />
         <AppText style={styles.dates}>入住日期-离开日期</AppText>
@@ -36,6 +41,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.line,
   },
+  // Enlarged, the bar grows and the calendar link may go under the dates.
+  barWrapped: { height: 'auto', minHeight: scaleSize(85), flexWrap: 'wrap', paddingVertical: scaleSize(16) },
   left: { flexDirection: 'row', alignItems: 'center' },
   dates: { marginLeft: scaleSize(14), fontSize: scaleSize(26), color: Palette.textMuted },
   calendar: { fontSize: scaleSize(26), color: HomeStayColors.blue },

@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { Check } from '@/components/hotel/HotelIcons';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { designLines, largeText } from '@/components/textLines';
 import { HomeStayColors } from '../colors';
 import { MoreLink } from './MoreLink';
 import { sectionStyles } from './sectionStyles';
@@ -18,9 +19,9 @@ export function Facilities() {
       </AppText>
       <View style={styles.grid}>
         {FACILITIES.map((name) => (
-          <View key={name} style={styles.entry}>
+          <View key={name} style={[styles.entry, largeText && styles.entryWide]}>
             <Check size={scaleSize(26)} color={HomeStayColors.blue} />
-            <AppText style={styles.name} numberOfLines={1}>
+            <AppText style={styles.name} numberOfLines={designLines(1)}>
               {name}
             </AppText>
           </View>
@@ -34,5 +35,7 @@ export function Facilities() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   entry: { width: '25%', flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(14) },
+  // Enlarged, two to a row.
+  entryWide: { width: '50%' },
   name: { flexShrink: 1, marginLeft: scaleSize(8), fontSize: scaleSize(24), color: Palette.textSecondary },
 });

@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { useAppSelector } from '@/store/hooks';
+import { designLines } from '@/components/textLines';
 import { MoreLink } from './MoreLink';
 import { sectionStyles } from './sectionStyles';
 
@@ -15,7 +16,7 @@ export function Features() {
       <AppText style={sectionStyles.title} accessibilityRole="header">
         房屋特色
       </AppText>
-      <AppText style={styles.description} numberOfLines={3}>
+      <AppText style={styles.description} numberOfLines={designLines(3)}>
         {description}
       </AppText>
       <MoreLink text="查看房源介绍" />

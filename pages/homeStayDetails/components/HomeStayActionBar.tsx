@@ -11,6 +11,7 @@ import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
 import { toastSad } from '@/components/utils';
+import { largeText } from '@/components/textLines';
 import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 
@@ -36,7 +37,7 @@ export function HomeStayActionBar() {
           colors={HomeStayColors.bookGradient}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          style={styles.book}
+          style={[styles.book, largeText && styles.bookGrown]}
         >
           <AppText style={styles.bookText}>立即预定</AppText>
         </LinearGradient>
@@ -56,5 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Enlarged, the button's text takes two lines and the button grows with it.
+  bookGrown: { height: 'auto', minHeight: scaleSize(100), padding: scaleSize(16) },
   bookText: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.white },
 });

@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
+import { designLines, largeText } from '@/components/textLines';
 import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 import { firstReview } from '../homeStayData';
@@ -26,7 +27,7 @@ const AVATAR = scaleSize(82);
 
 function Score({ label, share, score }: { label: string; share: number; score: string }) {
   return (
-    <View style={styles.score}>
+    <View style={[styles.score, largeText && styles.scoreWide]}>
       <AppText style={styles.scoreLabel}>{label}</AppText>
       <View style={styles.track}>
         <LinearGradient
@@ -48,7 +49,7 @@ function Review({ review }: { review: HomeStayReview }) {
   const name = users?.name;
   return (
     <View style={styles.review} testID="homeStayDetails.review">
-      <View style={styles.reviewer}>
+      <View style={[styles.reviewer, largeText && styles.reviewerWrapped]}>
         {users ? (
           <RemoteImage
             source={avatar !== undefined ? { uri: avatar } : null}
@@ -58,7 +59,7 @@ function Review({ review }: { review: HomeStayReview }) {
             accessibilityLabel=""
           />
         ) : null}
-        <AppText style={styles.reviewerName} numberOfLines={1}>
+        <AppText style={styles.reviewerName} numberOfLines={designLines(1)}>
           {name ?? ''}
         </AppText>
         <AppText style={styles.date}>{review.created_at ?? ''}</AppText>
@@ -74,13 +75,13 @@ export function Reviews() {
   if (!review) return null;
   return (
     <View style={sectionStyles.block} testID="homeStayDetails.reviews">
-      <View style={styles.summary}>
+      <View style={[styles.summary, largeText && styles.summaryWrapped]}>
         <AppText style={styles.total}>
           5.0
           <AppText style={styles.word}> 超棒</AppText>
         </AppText>
-        <View style={styles.divider} />
-        <View style={styles.scores}>
+        {largeText ? null : <View style={styles.divider} />}
+        <View style={[styles.scores, largeText && styles.scoresWrapped]}>
           {SCORES.map(([label, share, score]) => (
             <Score key={label} label={label} share={share} score={score} />
           ))}
@@ -109,8 +110,12 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(26),
     backgroundColor: Palette.divider,
   },
+  // Enlarged, the scores go under the total, one to a line.
+  summaryWrapped: { flexDirection: 'column', alignItems: 'flex-start' },
+  scoresWrapped: { alignSelf: 'stretch', marginTop: scaleSize(16) },
   scores: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   score: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(8) },
+  scoreWide: { width: '100%' },
   scoreLabel: { marginRight: scaleSize(10), fontSize: scaleSize(22), color: Palette.textMuted },
   track: {
     width: scaleSize(BAR),
@@ -135,6 +140,7 @@ const styles = StyleSheet.create({
   },
   review: { marginTop: scaleSize(20) },
   reviewer: { flexDirection: 'row', alignItems: 'center' },
+  reviewerWrapped: { flexWrap: 'wrap', rowGap: scaleSize(8) },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: Palette.pictureBackground },
   reviewerName: {
     flex: 1,

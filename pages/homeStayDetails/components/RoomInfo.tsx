@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { House } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { designLines } from '@/components/textLines';
 import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 import { sectionStyles } from './sectionStyles';
@@ -16,10 +17,10 @@ function RoomCard({ name, description }: { name: string; description: string }) 
       <View style={styles.badge}>
         <House size={scaleSize(32)} color={Palette.white} />
       </View>
-      <AppText style={styles.name} numberOfLines={1}>
+      <AppText style={styles.name} numberOfLines={designLines(1)}>
         {name}
       </AppText>
-      <AppText style={styles.description} numberOfLines={1}>
+      <AppText style={styles.description} numberOfLines={designLines(1)}>
         {description}
       </AppText>
     </View>

@@ -9,6 +9,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
 import { pictureSource } from '@/components/serverValues';
+import { designLines, largeText } from '@/components/textLines';
 import { Touchable } from '@/components/Touchable';
 import { HomeStayColors } from '../colors';
 import { loadSimilarRooms } from '../homeStayData';
@@ -21,8 +22,8 @@ function RoomCard({ room }: { room: SimilarHomeStay }) {
   // The price as sent, after the sign; the sign alone without one.
   const price = `${YUAN_SIGN}${room.today_price ?? ''}`;
   return (
-    <Touchable style={styles.card} accessibilityLabel={`${name} ${price}`}>
-      <View style={styles.picture}>
+    <Touchable style={[styles.card, largeText && styles.cardWide]} accessibilityLabel={`${name} ${price}`}>
+      <View style={[styles.picture, largeText && styles.cardWide]}>
         <RemoteImage
           source={pictureSource(room.head_pic)}
           style={StyleSheet.absoluteFill}
@@ -31,10 +32,10 @@ function RoomCard({ room }: { room: SimilarHomeStay }) {
         />
         <AppText style={styles.near}>距该房源＜600米</AppText>
       </View>
-      <AppText style={styles.name} numberOfLines={1}>
+      <AppText style={styles.name} numberOfLines={designLines(1)}>
         {name}
       </AppText>
-      <AppText style={styles.facts} numberOfLines={1}>
+      <AppText style={styles.facts} numberOfLines={designLines(1)}>
         <AppText style={styles.rating}>4.9分超棒</AppText>
         <AppText style={styles.muted}>/8条评价</AppText>
         ·1室1床2人
@@ -69,16 +70,25 @@ export function SimilarHomeStays() {
         周边相似民宿
         <AppText style={styles.count}>(10家)</AppText>
       </AppText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        accessibilityLabel="周边相似民宿"
-      >
-        {rooms.map((room, index) => (
-          <RoomCard key={keys[index]} room={room} />
-        ))}
-      </ScrollView>
+      {/* Enlarged, the cards stand one under another instead of running past the window's edge. */}
+      {largeText ? (
+        <View style={[styles.strip, styles.column]} accessibilityLabel="周边相似民宿">
+          {rooms.map((room, index) => (
+            <RoomCard key={keys[index]} room={room} />
+          ))}
+        </View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          accessibilityLabel="周边相似民宿"
+        >
+          {rooms.map((room, index) => (
+            <RoomCard key={keys[index]} room={room} />
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -88,7 +98,9 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: scaleSize(30) },
   count: { fontSize: scaleSize(26), fontWeight: 'normal', color: Palette.textMuted },
   strip: { paddingHorizontal: scaleSize(30), gap: scaleSize(20), minHeight: scaleSize(300) },
+  column: { gap: scaleSize(30) },
   card: { width: CARD },
+  cardWide: { width: '100%' },
   picture: {
     width: CARD,
     height: scaleSize(300),

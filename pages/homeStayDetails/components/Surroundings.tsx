@@ -6,6 +6,7 @@ import { showToast } from '@/components/overlay/toast';
 import type { PlaceRow } from '@/api/records/homeStay';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { designLines, largeText } from '@/components/textLines';
 import { Touchable } from '@/components/Touchable';
 import { staticMapUrl } from '@/services/amap';
 import { copyText } from '@/services/clipboard';
@@ -42,7 +43,7 @@ function Place({ place, position }: { place: PlaceRow; position: number }) {
         <AppText style={styles.positionText}>{position}</AppText>
       </View>
       <View style={styles.placeText}>
-        <AppText style={styles.placeName} numberOfLines={1}>
+        <AppText style={styles.placeName} numberOfLines={designLines(1)}>
           {name}
         </AppText>
         {distance !== undefined ? <AppText style={styles.distance}>{`距离${distance}`}</AppText> : null}
@@ -73,7 +74,7 @@ export function Surroundings() {
       <AppText style={sectionStyles.title} accessibilityRole="header">
         房源周边
       </AppText>
-      <View style={styles.map}>
+      <View style={[styles.map, largeText && styles.mapGrown]}>
         <StaticMap uri={mapUri} style={StyleSheet.absoluteFill} />
         <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="房源周边">
           {PLACE_CATEGORIES.map(({ id, title }, index) => {
@@ -85,15 +86,15 @@ export function Surroundings() {
                 accessibilityLabel={title}
                 aria-selected={selected}
                 onPress={() => setChosen(index)}
-                style={[styles.tab, selected && styles.tabSelected]}
+                style={[styles.tab, largeText && styles.grown, selected && styles.tabSelected]}
               >
                 <AppText style={[styles.tabText, selected && styles.tabTextSelected]}>{title}</AppText>
               </Touchable>
             );
           })}
         </View>
-        <View style={styles.address}>
-          <AppText style={styles.addressText} numberOfLines={1}>
+        <View style={[styles.address, largeText && styles.grown]}>
+          <AppText style={styles.addressText} numberOfLines={designLines(1)}>
             {SAMPLE_ADDRESS}
           </AppText>
           <View style={styles.divider} />
@@ -126,6 +127,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Palette.mapBackground,
   },
+  // Enlarged text: the map, its tabs and the address row grow with what they hold.
+  mapGrown: { height: 'auto', minHeight: scaleSize(360), gap: scaleSize(20) },
+  grown: { height: 'auto', minHeight: scaleSize(60), paddingVertical: scaleSize(8) },
   tabs: { flexDirection: 'row', borderRadius: scaleSize(8), overflow: 'hidden' },
   tab: {
     flex: 1,

@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { PriceUnit, YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { designLines } from '@/components/textLines';
 import { useAppSelector } from '@/store/hooks';
 import { HomeStayColors } from '../colors';
 
@@ -15,7 +16,7 @@ export function TitleBlock() {
   const type = record.types?.name;
   return (
     <View style={styles.block} testID="homeStayDetails.title">
-      <AppText style={styles.name} numberOfLines={2} accessibilityRole="header">
+      <AppText style={styles.name} numberOfLines={designLines(2)} accessibilityRole="header">
         {name}
       </AppText>
       <AppText style={styles.priceRow}>
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   name: { fontSize: scaleSize(40), lineHeight: scaleSize(56), fontWeight: 'bold', color: Palette.textStrong },
   priceRow: { marginTop: scaleSize(16), fontSize: scaleSize(26), color: Palette.textSecondary },
   price: { fontSize: scaleSize(40), fontWeight: 'bold', color: HomeStayColors.price },
-  tags: { flexDirection: 'row', marginTop: scaleSize(16) },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', rowGap: scaleSize(12), marginTop: scaleSize(16) },
   tag: {
     marginRight: scaleSize(16),
     paddingHorizontal: scaleSize(14),

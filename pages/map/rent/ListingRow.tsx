@@ -7,6 +7,7 @@ import { PriceUnit, YUAN_SIGN } from '@/components/money';
 import { Palette, underWhiteText } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
+import { designLines } from '@/components/textLines';
 import { PICTURE_UNITS, type Listing } from './listings';
 
 /** One flat of the estate's list: its picture, then name, place, size and floor, tags and rent. */
@@ -24,13 +25,13 @@ export const ListingRow = memo(function ListingRow({ listing }: { listing: Listi
           <View style={styles.badge}>
             <AppText style={styles.badgeText}>签</AppText>
           </View>
-          <AppText style={styles.name} numberOfLines={1}>
+          <AppText style={styles.name} numberOfLines={designLines(1)}>
             {listing.name}
           </AppText>
         </View>
         <View style={styles.line}>
           <MapPin size={scaleSize(24)} color={Palette.textMuted} />
-          <AppText style={styles.muted} numberOfLines={1}>
+          <AppText style={styles.muted} numberOfLines={designLines(1)}>
             {listing.location}
           </AppText>
         </View>

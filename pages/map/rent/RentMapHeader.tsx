@@ -9,6 +9,7 @@ import { scaleSize } from '@/components/scale';
 import { TextField } from '@/components/TextField';
 import { Theme } from '@/components/Theme';
 import { MIN_TOUCH_SIZE, Touchable } from '@/components/Touchable';
+import { largeText } from '@/components/textLines';
 import { getStatusBarHeight } from '@/components/utils';
 
 const TYPE_TABS = [
@@ -71,7 +72,7 @@ export function RentMapHeader({ type }: { type: number }) {
           );
         })}
       </View>
-      <View style={styles.filters}>
+      <View style={[styles.filters, largeText && styles.filtersGrown]}>
         {FILTERS.map((label) => (
           <Touchable key={label} style={styles.filter} onPress={nothing} accessibilityLabel={label}>
             <AppText style={styles.filterText}>{label}</AppText>
@@ -113,6 +114,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.line,
   },
+  // Enlarged, the row grows with a label that takes two lines.
+  filtersGrown: { height: 'auto', minHeight: scaleSize(100), paddingVertical: scaleSize(8) },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scaleSize(8) },
   filterText: { fontSize: scaleSize(28), color: Palette.text },
 });

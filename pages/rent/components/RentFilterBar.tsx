@@ -1,4 +1,5 @@
-import { StyleSheet, View, type Animated } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type Animated, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useFilterPanel } from '@/components/filters/useFilterPanel';
@@ -6,6 +7,7 @@ import { ChevronDown } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
+import { largeText } from '@/components/textLines';
 import { prepared, type ChoiceStore } from '../choices';
 import type { HeaderTracks } from '../headerTracks';
 import { ArrowUpDown } from '../RentIcons';
@@ -35,15 +37,22 @@ interface Props {
   choices: ChoiceStore;
   /** Scrolls the list until the bar docks under the top bar. */
   onDock: () => void;
+  /** Told the bar's height in dp when enlarged text makes it grow past the design's. */
+  onGrow?: (height: number) => void;
 }
+
+/** Height of the bar (targets and chips) at the design's text size, in units. */
+export const FILTER_BAR_HEIGHT = 192;
 
 /**
  * The floating filter bar: five targets that open the rental filters in a panel hanging under
  * the docked bar, and three lease-length chips that do nothing yet.
  */
-export function RentFilterBar({ scroll, tracks, bar, choices, onDock }: Props) {
+export function RentFilterBar({ scroll, tracks, bar, choices, onDock, onGrow }: Props) {
+  // Enlarged text can make the targets' row taller: the panel then hangs that much lower.
+  const [rowGrowth, setRowGrowth] = useState(0);
   const panel = useFilterPanel<Kind>({
-    top: scaleSize(PANEL_TOP) + bar,
+    top: scaleSize(PANEL_TOP) + bar + rowGrowth,
     label: '筛选',
     render: (kind) => <RentFilterPanel selected={kind} choices={choices} />,
   });
@@ -57,13 +66,26 @@ export function RentFilterBar({ scroll, tracks, bar, choices, onDock }: Props) {
     panel.tapTab(kind);
   };
 
+  const measureRow = largeText
+    ? (event: LayoutChangeEvent) =>
+        setRowGrowth(Math.max(0, Math.ceil(event.nativeEvent.layout.height - scaleSize(ROW_HEIGHT))))
+    : undefined;
+  const measure =
+    largeText && onGrow ? (event: LayoutChangeEvent) => onGrow(event.nativeEvent.layout.height) : undefined;
+
   return (
-    <LinkedView scroll={scroll} tracks={tracks.filterBar} style={styles.bar} testID="rent.filter.bar">
-      <View style={styles.row}>
+    <LinkedView
+      scroll={scroll}
+      tracks={tracks.filterBar}
+      style={styles.bar}
+      testID="rent.filter.bar"
+      onLayout={measure}
+    >
+      <View style={[styles.row, largeText && styles.rowGrown]} onLayout={measureRow}>
         {TARGETS.map(({ kind, label }) => (
           <Touchable
             key={kind}
-            style={styles.target}
+            style={[styles.target, largeText && styles.stretched]}
             onPress={() => tap(kind)}
             accessibilityLabel={label}
             aria-expanded={panel.openTab === kind}
@@ -73,7 +95,7 @@ export function RentFilterBar({ scroll, tracks, bar, choices, onDock }: Props) {
           </Touchable>
         ))}
         <Touchable
-          style={styles.sort}
+          style={[styles.sort, largeText && styles.stretched]}
           onPress={() => tap(5)}
           accessibilityLabel="排序"
           aria-expanded={panel.openTab === 5}
@@ -81,10 +103,10 @@ export function RentFilterBar({ scroll, tracks, bar, choices, onDock }: Props) {
           <ArrowUpDown size={scaleSize(32)} color={Palette.textSecondary} />
         </Touchable>
       </View>
-      <View style={styles.chips}>
+      <View style={[styles.chips, largeText && styles.chipsWrapped]}>
         {LEASE_CHIPS.map((text) => (
           // Touchable, but no lease filter exists yet.
-          <Touchable key={text} style={styles.chip} accessibilityLabel={text}>
+          <Touchable key={text} style={[styles.chip, largeText && styles.chipGrown]} accessibilityLabel={text}>
             <AppText style={styles.chipText}>{text}</AppText>
           </Touchable>
         ))}
@@ -102,6 +124,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.line,
   },
+  // Enlarged, the row grows with a label that takes two lines; each target keeps the row's height.
+  rowGrown: { height: 'auto', minHeight: scaleSize(ROW_HEIGHT), alignItems: 'stretch' },
+  stretched: { height: 'auto' },
   target: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: scaleSize(28), color: Palette.text },
   arrow: { marginLeft: scaleSize(6) },
@@ -115,5 +140,8 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(26),
     backgroundColor: Palette.surface,
   },
+  // Enlarged, the chips wrap onto another line and grow with their text.
+  chipsWrapped: { flexWrap: 'wrap', rowGap: scaleSize(12) },
+  chipGrown: { height: 'auto', minHeight: scaleSize(52) },
   chipText: { fontSize: scaleSize(24), color: Palette.textSecondary },
 });

@@ -6,6 +6,7 @@ import { ChevronLeft, Ellipsis, Map, Search } from '@/components/Icon';
 import type { IconComponent } from '@/components/Icon.types';
 import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { largeText } from '@/components/textLines';
 import { TextField } from '@/components/TextField';
 import { MIN_TOUCH_SIZE, Touchable } from '@/components/Touchable';
 import { SEARCH_BASE_HEIGHT, SEARCH_BASE_WIDTH, SEARCH_ROW_HEIGHT } from '../headerMotion';
@@ -16,6 +17,8 @@ import { LinkedView } from '../ScrollLinked';
 export const BANNER_HEIGHT = 614;
 const BANNER_BLUE_HEIGHT = 292;
 const TITLE_TOP = 186;
+/** Enlarged, the title row stands on this line, just above where the search box rests (245). */
+const TITLE_BOTTOM = 233;
 export const TOP_BAR_HEIGHT = 88;
 
 interface PieceProps {
@@ -25,15 +28,24 @@ interface PieceProps {
   bar: number;
 }
 
-/** The blue head of the list, whose title row fades as the list scrolls. */
-export function RentBanner({ scroll, tracks, bar }: PieceProps) {
+/** The blue head of the list, whose title row fades as the list scrolls; `extra` dp longer under a grown filter bar. */
+export function RentBanner({ scroll, tracks, bar, extra = 0 }: PieceProps & { extra?: number }) {
   return (
-    <View style={styles.banner}>
+    <View style={[styles.banner, extra > 0 && { height: scaleSize(BANNER_HEIGHT) + extra }]}>
       <LinearGradient
         colors={[Palette.selectedBlue, underWhiteText(Palette.hotelTagText)]}
         style={{ height: scaleSize(BANNER_BLUE_HEIGHT) + bar }}
       />
-      <LinkedView scroll={scroll} tracks={tracks.title} style={[styles.titleRow, { top: scaleSize(TITLE_TOP) + bar }]}>
+      <LinkedView
+        scroll={scroll}
+        tracks={tracks.title}
+        style={[
+          styles.titleRow,
+          largeText
+            ? { bottom: scaleSize(BANNER_HEIGHT - TITLE_BOTTOM) + extra - bar, flexWrap: 'wrap' }
+            : { top: scaleSize(TITLE_TOP) + bar },
+        ]}
+      >
         <AppText style={styles.title} accessibilityRole="header">
           住哪儿短租
         </AppText>

@@ -10,6 +10,7 @@ import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
 import { joinPresent, pictureSource } from '@/components/serverValues';
+import { designLines, largeText } from '@/components/textLines';
 import { Touchable } from '@/components/Touchable';
 import { rowTarget } from '../rowRule';
 
@@ -37,25 +38,25 @@ function RentRowView({ row, kind }: Props) {
     <Touchable style={styles.card} onPress={open} accessibilityLabel={spoken}>
       <RemoteImage source={pictureSource(row.pic)} style={styles.picture} contentFit="cover" />
       <View style={styles.column}>
-        <AppText style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={designLines(1)}>
           {name ?? ''}
         </AppText>
         <View style={styles.line}>
           <MapPin size={scaleSize(24)} color={Palette.textMuted} />
-          <AppText style={styles.small} numberOfLines={1}>
+          <AppText style={styles.small} numberOfLines={designLines(1)}>
             {storeName ?? ''}
           </AppText>
         </View>
         <View style={styles.line}>
           <AppText style={styles.score}>{SCORE}</AppText>
-          <AppText style={styles.small} numberOfLines={1}>
+          <AppText style={styles.small} numberOfLines={designLines(1)}>
             {comment ?? ''}
           </AppText>
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, largeText && styles.lineWrapped]}>
           {tags.map((tag, index) =>
             tag === undefined ? null : (
-              <View key={index} style={styles.tag}>
+              <View key={index} style={[styles.tag, largeText && styles.tagGrown]}>
                 <AppText style={styles.tagText}>{tag}</AppText>
               </View>
             ),
@@ -106,6 +107,9 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(6),
     backgroundColor: Palette.surface,
   },
+  // Enlarged, the tags wrap and grow with their text.
+  lineWrapped: { flexWrap: 'wrap', rowGap: scaleSize(8) },
+  tagGrown: { height: 'auto', minHeight: scaleSize(36) },
   tagText: { fontSize: scaleSize(20), color: Palette.textSecondary },
   priceLine: { flexDirection: 'row', alignItems: 'baseline' },
   price: { fontSize: scaleSize(32), fontWeight: 'bold', color: Palette.price },

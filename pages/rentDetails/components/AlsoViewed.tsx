@@ -8,6 +8,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
 import { ALSO_VIEWED, ALSO_VIEWED_COUNT, samplePictureUri } from '../sampleContent';
 import { blockStyles } from './blockStyles';
+import { designLines } from '@/components/textLines';
 import { SignBadge } from './SignBadge';
 
 const ENTRIES = Array.from({ length: ALSO_VIEWED_COUNT }, (_, index) => index);
@@ -24,7 +25,7 @@ function Entry({ picture }: { picture: string | null }) {
       <View style={styles.facts}>
         <View style={styles.nameLine}>
           <SignBadge />
-          <AppText style={styles.name} numberOfLines={1}>
+          <AppText style={styles.name} numberOfLines={designLines(1)}>
             {ALSO_VIEWED.name}
           </AppText>
         </View>

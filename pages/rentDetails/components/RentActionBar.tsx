@@ -8,6 +8,7 @@ import { Heart } from '@/components/hotel/HotelIcons';
 import { Palette, textOver } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { Touchable } from '@/components/Touchable';
+import { largeText } from '@/components/textLines';
 import { toastSad } from '@/components/utils';
 
 const ACTIONS: readonly DetailsAction[] = [
@@ -20,9 +21,9 @@ export function RentActionBar({ bottomInset }: { bottomInset: number }) {
   return (
     <View style={[styles.frame, { paddingBottom: bottomInset }]}>
       <DetailsActionBar actions={ACTIONS}>
-        <View style={styles.bookings}>
+        <View style={[styles.bookings, largeText && styles.bookingsShared]}>
           <Touchable
-            style={[styles.booking, styles.light]}
+            style={[styles.booking, largeText && styles.bookingGrown, styles.light]}
             accessibilityLabel="立即预定"
             testID="rentDetails.book.light"
             onPress={toastSad}
@@ -30,7 +31,7 @@ export function RentActionBar({ bottomInset }: { bottomInset: number }) {
             <AppText style={[styles.bookingText, styles.lightText]}>立即预定</AppText>
           </Touchable>
           <Touchable
-            style={[styles.booking, styles.deep]}
+            style={[styles.booking, largeText && styles.bookingGrown, styles.deep]}
             accessibilityLabel="立即预定"
             testID="rentDetails.book.deep"
             onPress={toastSad}
@@ -47,6 +48,15 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: Palette.white },
   bookings: { marginLeft: 'auto', flexDirection: 'row' },
   booking: { width: scaleSize(246), height: scaleSize(88), alignItems: 'center', justifyContent: 'center' },
+  // Enlarged, the two buttons share the room beside the actions and grow with their text.
+  bookingsShared: { flex: 1, marginLeft: 0 },
+  bookingGrown: {
+    flex: 1,
+    width: 'auto',
+    height: 'auto',
+    minHeight: scaleSize(88),
+    paddingHorizontal: scaleSize(8),
+  },
   light: {
     backgroundColor: Palette.rentBookingLight,
     borderTopLeftRadius: scaleSize(8),

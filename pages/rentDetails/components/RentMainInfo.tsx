@@ -6,6 +6,7 @@ import { ChevronRight, MapPin } from '@/components/Icon';
 import { PriceUnit, YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { designLines, largeText } from '@/components/textLines';
 import { Touchable } from '@/components/Touchable';
 import { toastSad } from '@/components/utils';
 import { RENT_DETAILS, RENT_FIGURES, RENT_SUBWAY, RENT_TAGS, RENT_TITLE } from '../sampleContent';
@@ -30,7 +31,7 @@ export function RentMainInfo() {
     <View style={styles.block} testID="rentDetails.main">
       <View style={styles.titleLine}>
         <SignBadge />
-        <AppText style={blockStyles.title} numberOfLines={1} accessibilityRole="header">
+        <AppText style={blockStyles.title} numberOfLines={designLines(1)} accessibilityRole="header">
           {RENT_TITLE}
         </AppText>
       </View>
@@ -82,9 +83,13 @@ export function RentMainInfo() {
         <DetailPair key={pair.caption} {...pair} />
       ))}
 
-      <Touchable style={styles.subway} accessibilityLabel={RENT_SUBWAY} onPress={toastSad}>
+      <Touchable
+        style={[styles.subway, largeText && styles.subwayGrown]}
+        accessibilityLabel={RENT_SUBWAY}
+        onPress={toastSad}
+      >
         <MapPin size={scaleSize(32)} color={Palette.rentBadge} fill={Palette.hotelTagBackground} />
-        <AppText style={styles.subwayText} numberOfLines={1}>
+        <AppText style={styles.subwayText} numberOfLines={designLines(1)}>
           {RENT_SUBWAY}
         </AppText>
         <ChevronRight size={scaleSize(28)} color={Palette.textMuted} />
@@ -156,6 +161,8 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(12),
     backgroundColor: Palette.surface,
   },
+  // Enlarged, the way to the subway takes the lines it needs.
+  subwayGrown: { height: 'auto', minHeight: scaleSize(96), paddingVertical: scaleSize(16) },
   subwayText: { flex: 1, marginHorizontal: scaleSize(12), fontSize: scaleSize(26), color: Palette.textStrong },
   noteLine: { marginTop: scaleSize(20), flexDirection: 'row', alignItems: 'center' },
   note: { marginRight: scaleSize(8), fontSize: scaleSize(20), color: Palette.hint },
