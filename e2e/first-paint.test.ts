@@ -144,3 +144,46 @@ test('the first banner picture is fetched at once and first; the others wait unt
   await expect(second).toHaveAttribute('loading', 'lazy');
   await expect(second).not.toHaveAttribute('fetchpriority', /.*/);
 });
+
+/** An init script: sums the page's layout shifts that no input caused, as CLS counts them. */
+function watchLayoutShifts() {
+  const state = window as unknown as { __shifts: { value: number; sources: string[] }[] };
+  state.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+      sources?: { node?: Node | null }[];
+    })[]) {
+      if (entry.hadRecentInput) continue;
+      const sources = (entry.sources ?? []).map((source) => (source.node?.textContent ?? '').slice(0, 40));
+      state.__shifts.push({ value: entry.value, sources });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+test.describe('a first load does not move what it has drawn', () => {
+  // Each page with the answer that comes last held back a little, as on a phone's network.
+  const pages: [string, string, (page: Page) => ReturnType<Page['getByTestId']>][] = [
+    ['/', '/api/recommand/*', (page) => page.getByTestId('home.nearby')],
+    ['/Hotel', '/api/hotels/tags', (page) => page.getByTestId('hotel.list').getByRole('button').first()],
+    ['/HotelDetails?id=118', '/api/hotels/hotelFullDayRoom', (page) => page.getByText('设施&服务')],
+  ];
+  for (const [path, slow, ready] of pages) {
+    test(path, async ({ page, request }) => {
+      await request.delete('/__double/faults');
+      await request.post('/__double/faults', { data: { path: slow, delayMs: 800 } });
+      await page.addInitScript(watchLayoutShifts);
+      await page.goto(path);
+      await expect(ready(page)).toBeVisible();
+      await page.waitForTimeout(1500);
+      const shifts = await page.evaluate(
+        () => (window as unknown as { __shifts: { value: number; sources: string[] }[] }).__shifts,
+      );
+      const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+      // Under 0.1 is what a good page keeps to.
+      expect(total, JSON.stringify(shifts)).toBeLessThan(0.1);
+      await request.delete('/__double/faults');
+    });
+  }
+});

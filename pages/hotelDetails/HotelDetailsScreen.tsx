@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { isPathId } from '@/api/ApiPaths';
@@ -24,8 +24,14 @@ import { useSectionScroll } from './useSectionScroll';
 
 type Id = number | string;
 
-/** The scroll content: the pictures, then the blocks once the record is there. Drawn again only when that changes. */
+/**
+ * The scroll content: the pictures, then the blocks once the record is there, and the blocks under
+ * the rooms once the rooms have come (or failed): the rooms' rows arriving push nothing drawn down.
+ * Drawn again only when that changes.
+ */
 const DetailsContent = memo(function DetailsContent({ id, loaded }: { id: Id; loaded: boolean }) {
+  const [roomsSettled, setRoomsSettled] = useState(false);
+  const settleRooms = useCallback(() => setRoomsSettled(true), []);
   return (
     <>
       <HotelDetailsHeader id={id} />
@@ -34,12 +40,16 @@ const DetailsContent = memo(function DetailsContent({ id, loaded }: { id: Id; lo
           <HotelTitleBlock />
           <View style={styles.separator} />
           <StayDateBar />
-          <HotelRoomList />
-          <HotelFacilities />
-          <HotelPolicy />
-          <HotelReviews />
-          <View style={styles.separator} />
-          <SimilarHotels />
+          <HotelRoomList onSettled={settleRooms} />
+          {roomsSettled ? (
+            <>
+              <HotelFacilities />
+              <HotelPolicy />
+              <HotelReviews />
+              <View style={styles.separator} />
+              <SimilarHotels />
+            </>
+          ) : null}
         </>
       ) : null}
     </>

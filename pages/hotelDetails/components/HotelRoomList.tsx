@@ -83,7 +83,12 @@ const RoomRow = memo(function RoomRow({ product, onOpen, onBook }: RowProps) {
   );
 });
 
-function HotelRoomListView() {
+interface Props {
+  /** Told once the room products have come, or failed, or cannot be asked for. */
+  onSettled?: () => void;
+}
+
+function HotelRoomListView({ onSettled }: Props) {
   const record = useHotelRecord();
   const dispatch = useAppDispatch();
   const [products, setProducts] = useState<RoomProduct[]>([]);
@@ -94,12 +99,20 @@ function HotelRoomListView() {
 
   // Once, when the record is there; a failure leaves the block empty.
   useEffect(() => {
-    if (!hasIdentity) return;
+    const settle = () => onSettled?.();
+    if (!hasIdentity) {
+      settle();
+      return;
+    }
     load.run(
       () => ApiClient.post(ApiPaths.hotelFullDayRoom, { hotel_identity: identity }),
-      (answer) => setProducts(readRoomProducts(answer)),
+      (answer) => {
+        setProducts(readRoomProducts(answer));
+        settle();
+      },
+      settle,
     );
-  }, [hasIdentity, identity, load]);
+  }, [hasIdentity, identity, load, onSettled]);
 
   // One gate check at a time, so a double tap opens one screen.
   const gating = useRef(false);
