@@ -21,6 +21,11 @@ module.exports = defineConfig([
       // Tokens and phone numbers never reach a log: the app code logs nothing, at any level.
       // A development-only log says why beside an eslint-disable-next-line comment.
       'no-console': 'error',
+      // The store is read through its own small binding, which keeps react-redux out of the bundle.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-redux', message: 'Use @/store/hooks (and StoreProvider of @/store/binding).' }] },
+      ],
     },
   },
   {
