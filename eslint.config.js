@@ -24,7 +24,12 @@ module.exports = defineConfig([
       // The store is read through its own small binding, which keeps react-redux out of the bundle.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-redux', message: 'Use @/store/hooks (and StoreProvider of @/store/binding).' }] },
+        {
+          paths: [
+            { name: 'react-redux', message: 'Use @/store/hooks (and StoreProvider of @/store/binding).' },
+            { name: 'reselect', message: 'Use memoSelector of @/store/memoSelector.' },
+          ],
+        },
       ],
     },
   },
