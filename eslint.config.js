@@ -6,6 +6,7 @@ const RESTRICTED_IMPORTS = [
   { name: 'react-redux', message: 'Use @/store/hooks (and StoreProvider of @/store/binding).' },
   { name: 'reselect', message: 'Use memoSelector of @/store/memoSelector.' },
   { name: 'react-native-safe-area-context', message: 'Use @/services/safeArea.' },
+  { name: 'expo-linear-gradient', message: 'Use @/components/LinearGradient.', allowTypeImports: true },
 ];
 
 /** The rule for the module that wraps `name`. */
@@ -38,6 +39,10 @@ module.exports = defineConfig([
   {
     files: ['services/safeArea.ts'],
     rules: { 'no-restricted-imports': allowing('react-native-safe-area-context') },
+  },
+  {
+    files: ['components/LinearGradient.tsx'],
+    rules: { 'no-restricted-imports': allowing('expo-linear-gradient') },
   },
   {
     files: ['double/**', 'scripts/**', 'bench/**', 'e2e/**', 'test/**', '*.config.js', '*.config.ts'],
