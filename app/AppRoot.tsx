@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Provider } from 'react-redux';
+import { StoreProvider } from '@/store/binding';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { OverlayRoot } from '@/components/overlay/OverlayRoot';
@@ -23,14 +23,14 @@ export function AppRoot({ store }: { store: AppStore }) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PhoneColumn>
         <ErrorBoundary message="应用出错了" onRetry={resetOverlays}>
-          <Provider store={store}>
+          <StoreProvider store={store}>
             <OverlayRoot>
               <NavigationContainer ref={navigationRef} linking={linking}>
                 <RootStack />
               </NavigationContainer>
               <StartupTasks />
             </OverlayRoot>
-          </Provider>
+          </StoreProvider>
         </ErrorBoundary>
       </PhoneColumn>
     </SafeAreaProvider>

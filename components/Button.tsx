@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from './LinearGradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ColorValue, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,6 +1,7 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from './binding';
+import type { AppDispatch, AppStore, RootState } from './index';
 
-import type { AppDispatch, RootState } from './index';
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: <T>(selector: (state: RootState) => T, equalityFn?: (a: T, b: T) => boolean) => T =
+  useSelector;
+export const useAppStore = useStore as () => AppStore;

@@ -1,5 +1,4 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { createSelector } from 'reselect';
 
 import type { Query } from '@/api/ApiClient';
 import { FAILURE_TEXT, failureText } from '@/api/failureText';
@@ -8,6 +7,7 @@ import { readHotelRows, type HotelRow } from '@/api/records/hotelRow';
 import { addDays } from '@/components/stayDates';
 import type { SliceThunk } from './extra';
 import { actions as homeActions, type HomeLoadState } from './home';
+import { memoSelector } from './memoSelector';
 import { searchPoint, type LocatedPosition } from './searchPoint';
 
 // The search centre, the stay dates, the hotel filters and the hotel list's paging.
@@ -140,13 +140,13 @@ function initHotelOptions() {
 type ListState = { listSearchOptions: ListSearchOptionsState };
 
 /** The guest's stay (check-in `startDate`, check-out `endDate`), one record while neither date changes. */
-export const selectStayDates = createSelector(
+export const selectStayDates = memoSelector(
   [(state: ListState) => state.listSearchOptions.startDate, (state: ListState) => state.listSearchOptions.endDate],
   (startDate, endDate) => ({ startDate, endDate }),
 );
 
 /** The search centre (city and position), one record while none of its fields changes. */
-export const selectSearchCentre = createSelector(
+export const selectSearchCentre = memoSelector(
   [
     (state: ListState) => state.listSearchOptions.locationCity,
     (state: ListState) => state.listSearchOptions.locationCityCode,
@@ -263,7 +263,7 @@ export function searchTripOf(state: ListSearchOptionsState): SearchTrip {
 }
 
 /** The trip of the hotel search, one record while none of its members changes. */
-export const selectSearchTrip = createSelector(
+export const selectSearchTrip = memoSelector(
   [
     (state: ListState) => state.listSearchOptions.locationCityCode,
     (state: ListState) => searchPoint(state.listSearchOptions).longitude,

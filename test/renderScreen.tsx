@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode, RefObject } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { StoreProvider } from '@/store/binding';
 
 import { navigationRef as appNavigationRef } from '@/app/navigation/navigationRef';
 import { OverlayRoot } from '@/components/overlay/OverlayRoot';
@@ -43,9 +43,9 @@ export function AppFrame({
   };
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <OverlayRoot>{children}</OverlayRoot>
-      </Provider>
+      </StoreProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { StoreProvider } from '@/store/binding';
 
 import { configureApiClient } from '@/api/ApiClient';
 import { closedOrigin, deferred, jsonReply, withTestServer, type Reply } from '@/test/testServer';
@@ -36,11 +36,11 @@ async function showRow() {
   const store = makeStore();
   store.dispatch(listActions.changeCommonOptions({ startDate: '2025-03-21', endDate: '2025-03-23' }));
   await render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <OverlayRoot>
         <Row />
       </OverlayRoot>
-    </Provider>,
+    </StoreProvider>,
   );
 }
 

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { ApiClient } from '@/api/ApiClient';
 import { ApiPaths } from '@/api/ApiPaths';
 import { readRoomProductDetail, type RoomProduct, type RoomProductDetail } from '@/api/records/room';
 import { dataOf, type ServerId } from '@/api/records/values';
-import type { RootState } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { showBottomSheet } from '../overlay/sheet';
 import { useBusyRunner } from '../requests';
 import { scaleSize } from '../scale';
@@ -55,7 +54,7 @@ export function useOpenRoomProduct(): (
   onBook?: () => void,
 ) => Promise<void> {
   const { runBusy } = useBusyRunner();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useCallback(
     async (hotelIdentity, product, onBook) => {
       const opened = await runBusy(() => requestDetail(hotelIdentity, product));

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { open } from '@/app/navigation/navigationRef';
 import { prefetchWhenIdle } from '@/app/navigation/prefetch';
@@ -11,8 +10,7 @@ import { openSignedIn } from '@/components/signInGate';
 import { toastSad } from '@/components/utils';
 import { setTransparentDarkStatusBar } from '@/services/statusBar';
 import { selectLoginState } from '@/store/common';
-import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/index';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { FadeScroll } from './me/FadeScroll';
 import { MeHeader } from './me/MeHeader';
 import { MeMenuCard } from './me/MeMenuCard';
@@ -30,7 +28,7 @@ const openFavourites = () => void openSignedIn('Favourites');
 /** The profile tab: who is signed in, the menu card and the service entries under a fading top bar. */
 export function MeScreen() {
   const { isLogin, username } = useAppSelector(selectLoginState);
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useFocusEffect(useCallback(() => setTransparentDarkStatusBar(), []));
   useEffect(() => prefetchWhenIdle(OPENED_ROUTES), []);

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useRemoval } from '@/components/useRemoval';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { actions as listActions, selectSearchTrip } from '@/store/listSearchOptions';
 import { createPagingGuard, endIsNear, type ListMetrics } from './paging';
 
@@ -28,7 +26,7 @@ export function brandParam(value: unknown): number[] | undefined {
  */
 export function useHotelSearch(brands: number[] | undefined) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const hotelData = useAppSelector((state) => state.listSearchOptions.hotelData);
   const refreshing = useAppSelector((state) => state.listSearchOptions.refreshing);
   const footerRefreshState = useAppSelector((state) => state.listSearchOptions.footerRefreshState);
@@ -72,7 +70,7 @@ export function useHotelSearch(brands: number[] | undefined) {
  */
 export function useNextPage() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [guard] = useState(createPagingGuard);
 
   const loadMore = useCallback(() => {

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { HotelDetailsRecord } from '@/api/records/hotelDetails';
 import { showToast } from '@/components/overlay/toast';
 import { failureText, useLatestRequest } from '@/components/requests';
-import type { RootState } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { requestHotelRecord } from './detailsData';
 
 /**
@@ -13,7 +12,7 @@ import { requestHotelRecord } from './detailsData';
  * `failed` after a failure, which shows the failure toast.
  */
 export function useReviewRecord(id: number | string): { record: HotelDetailsRecord | null; failed: boolean } {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [record, setRecord] = useState<HotelDetailsRecord | null>(() => {
     const stored = store.getState().hotelDetails.hotelDetailsData;
     return stored !== null && String(stored.hotel_identity) === String(id) ? stored : null;

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { RoomProduct } from '@/api/records/room';
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -12,8 +11,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { getStatusBarHeight, isIphoneX } from '@/components/utils';
-import type { RootState } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { selectStayDates } from '@/store/listSearchOptions';
 import { formStyles } from './submit/formStyles';
 import { OrderHeader } from './submit/OrderHeader';
@@ -43,7 +41,7 @@ function useHeaderScroll() {
 }
 
 function SubmitOrderForm({ product, now }: FormProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const title = useAppSelector((state) => state.hotelDetails.hotelDetailsData?.store_name ?? '');
   const { startDate, endDate } = useAppSelector(selectStayDates);
   const loading = useAppSelector((state) => state.hotelBookInfo.loading);

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/components/LinearGradient';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/components/LinearGradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

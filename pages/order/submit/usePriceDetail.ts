@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { ContentHandle } from '@/components/overlay/overlayStore';
-import type { AppStore } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { openPriceDetailSheet } from './PriceDetailSheet';
 
 /** "明细": the price detail sheet of the quote, opened and closed by one control; it closes with the form. */
 export function usePriceDetail(): { detailOpen: boolean; toggleDetail: () => void } {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [detailOpen, setDetailOpen] = useState(false);
   const detail = useRef<ContentHandle | null>(null);
   const toggleDetail = useCallback(() => {

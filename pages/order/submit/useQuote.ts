@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { ApiClient } from '@/api/ApiClient';
 import { ApiPaths } from '@/api/ApiPaths';
@@ -8,6 +7,7 @@ import type { RoomProduct } from '@/api/records/room';
 import { showToast } from '@/components/overlay/toast';
 import { failureText, useLatestRequest } from '@/components/requests';
 import type { AppStore } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { actions } from '@/store/hotelBookInfo';
 import { selectStayDates } from '@/store/listSearchOptions';
 import { defaultArrivalTime } from './arrival';
@@ -39,7 +39,7 @@ export async function requestQuote(product: RoomProduct, startDate: string, endD
  * unless a newer form holds it by then.
  */
 export function useQuote(product: RoomProduct, now: () => Date): void {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const quote = useLatestRequest();
   const owner = useRef<object>({});
 

@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { ApiClient, NotSignedInError } from '@/api/ApiClient';
 import { ApiPaths } from '@/api/ApiPaths';
@@ -10,7 +9,7 @@ import { open, replace } from '@/app/navigation/navigationRef';
 import { showActionToast } from '@/components/overlay/actionToast';
 import { failureText, useBusyRunner } from '@/components/requests';
 import { removeSession } from '@/services/session';
-import type { AppStore } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { selectStayDates } from '@/store/listSearchOptions';
 import { checkSubmission, type OrderBody } from './checks';
 import { toastFailure } from './useQuote';
@@ -55,7 +54,7 @@ export function openPlacedOrder(confirmation: OrderConfirmation): void {
  * want of a session removes it and opens the sign-in under the failure toast.
  */
 export function useSubmitOrder(product: RoomProduct): () => Promise<void> {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const { runBusy, isBusy } = useBusyRunner();
   const key = useRef<string | null>(null);
 
