@@ -1,0 +1,15 @@
+import { textScale } from './textScale';
+
+/** Past this text size a line cut short would hide what it says: texts wrap in full instead. */
+export const WRAP_ABOVE = 1.5;
+
+/**
+ * The line cap of a text at the reader's text size: the design's cap, or none once the text is
+ * drawn so large that its words no longer fit the lines the design gave them.
+ */
+export function linesFor(numberOfLines: number | undefined, scale: number = textScale): number | undefined {
+  return scale > WRAP_ABOVE ? undefined : numberOfLines;
+}
+
+/** Whether texts are drawn so large that rows holding them are let grow and wrap. */
+export const largeText = textScale > WRAP_ABOVE;
