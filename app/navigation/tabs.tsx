@@ -71,7 +71,7 @@ export const TAB_BAR_LOOK = {
   tabBarLabelStyle: { fontSize: scaleSize(20), fontWeight: '500' },
   tabBarItemStyle: largeText ? { minHeight: BAR_HEIGHT } : { height: BAR_HEIGHT },
   tabBarStyle: largeText
-    ? { height: 'auto', minHeight: BAR_HEIGHT + iphoneXBottom(), paddingBottom: iphoneXBottom() }
+    ? { height: 'auto' as const, minHeight: BAR_HEIGHT + iphoneXBottom(), paddingBottom: iphoneXBottom() }
     : { height: BAR_HEIGHT + iphoneXBottom(), paddingBottom: iphoneXBottom() },
 } as const;
 
