@@ -1,3 +1,4 @@
+import { scaleSize } from './scale';
 import { textScale } from './textScale';
 
 /** Past this text size a line cut short would hide what it says: texts wrap in full instead. */
@@ -13,3 +14,14 @@ export function linesFor(numberOfLines: number | undefined, scale: number = text
 
 /** Whether texts are drawn so large that rows holding them are let grow and wrap. */
 export const largeText = textScale > WRAP_ABOVE;
+
+/**
+ * The height of a box that holds text, in design units: fixed as the design draws it, or, at a
+ * large text size, the least height, so that the box grows with its wrapped text.
+ */
+export function textBoxHeight(n: number): { height: number } | { minHeight: number } {
+  return largeText ? { minHeight: scaleSize(n) } : { height: scaleSize(n) };
+}
+
+/** A row of texts side by side that wraps onto further lines at a large text size. */
+export const wrapAtLargeText = largeText ? ({ flexWrap: 'wrap' } as const) : {};
