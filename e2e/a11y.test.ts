@@ -256,22 +256,19 @@ async function auditAll(page: Page, label: string) {
  * screen not named here must be clean. Lower a count whenever a screen is mended.
  */
 const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'overlaps' | 'cut', number>>> = {
-  'home tab': { contrast: 3, targets: 4, overlaps: 3, cut: 116 },
+  'home tab': { contrast: 3, targets: 4, overlaps: 3 },
   'franchise tab': { contrast: 2, targets: 1, cut: 15 },
-  'discover tab': { cut: 5 },
-  'orders tab': { cut: 7 },
-  'hotel order list': { contrast: 2, targets: 10, overlaps: 1, cut: 48 },
-  'profile tab': { overlaps: 1, cut: 6 },
+  'hotel order list': { contrast: 2, targets: 10, overlaps: 1 },
+  'profile tab': { overlaps: 1 },
   'search page': { targets: 4 },
   // The search page's own four controls, with the suggestions under its field.
   'search suggestions': { targets: 4 },
-  'city page': { targets: 22, cut: 1 },
-  'sign-in page': { targets: 1, cut: 1 },
-  'coupon page': { contrast: 18, overlaps: 1, cut: 27 },
+  'city page': { targets: 22 },
+  'sign-in page': { targets: 1 },
+  'coupon page': { contrast: 18, overlaps: 1 },
   'settings page': { targets: 1 },
-  // At 200 % the sort tab and the quick tags are cut too, until the row reflows.
-  'hotel list': { targets: 1, overlaps: 1, cut: 20 },
-  'hotel details': { contrast: 5, cut: 7 },
+  'hotel list': { targets: 1, overlaps: 1 },
+  'hotel details': { contrast: 5 },
   'homestay list': { targets: 1, overlaps: 1, cut: 9 },
   'homestay list panel': { targets: 2, overlaps: 4, cut: 9 },
   'homestay details': { contrast: 2, targets: 1, overlaps: 1, cut: 47 },
@@ -279,15 +276,11 @@ const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'ov
   'rent list': { contrast: 2, targets: 1, cut: 1 },
   'rent list panel': { targets: 12, overlaps: 4, cut: 1 },
   'rental map': { targets: 1, cut: 8 },
-  // The pins carry their price now: at 200 % each pill's name and price are cut.
-  'hotel map': { cut: 132 },
   'order details': { targets: 4 },
   'order cancel dialog': { targets: 2, overlaps: 2 },
   'order confirmation': { targets: 2 },
-  'hotel reviews': { cut: 1 },
-  favourites: { cut: 1 },
   'homestay list rows': { targets: 1, overlaps: 1, cut: 9 },
-  'coupons from the platform': { contrast: 18, overlaps: 1, cut: 27 },
+  'coupons from the platform': { contrast: 18, overlaps: 1 },
 };
 
 /** The findings past a screen's allowance, each named. */

@@ -49,7 +49,7 @@ export function FilterTabButton({
     >
       {icon ?? (
         <>
-          <View>
+          <View style={styles.lines}>
             {lines.map((line, index) => (
               <AppText key={index} style={[lines.length > 1 ? styles.smallLabel : styles.label, { color }]}>
                 {line}
@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.line,
   },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A label longer than its tab wraps rather than pushing the row past the window.
+  lines: { flexShrink: 1 },
   label: { fontSize: scaleSize(28) },
   smallLabel: { fontSize: scaleSize(22), lineHeight: scaleSize(30) },
   // A small solid triangle pointing down.
