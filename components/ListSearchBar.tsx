@@ -5,6 +5,7 @@ import { AppText } from './AppText';
 import { ChevronLeft, Ellipsis, Map as MapIcon, Search } from './Icon';
 import { Palette } from './palette';
 import { scaleSize } from './scale';
+import { largeText, textBoxHeight } from './textLines';
 import { TextField } from './TextField';
 import { Touchable } from './Touchable';
 import { getStatusBarHeight } from './utils';
@@ -85,20 +86,34 @@ export function ListSearchBar({
   );
 }
 
+/** The row's whole height, which only grows past the design's at a large text size. */
+const fullHeight = largeText ? ({ alignSelf: 'stretch' } as const) : ({ height: '100%' } as const);
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: Palette.white },
-  row: { height: scaleSize(SEARCH_BAR_HEIGHT), flexDirection: 'row', alignItems: 'center' },
-  back: { height: '100%', justifyContent: 'center', paddingLeft: scaleSize(30), paddingRight: scaleSize(16) },
+  // At a large text size the bar and its field grow with their text.
+  row: { ...textBoxHeight(SEARCH_BAR_HEIGHT), flexDirection: 'row', alignItems: 'center' },
+  back: {
+    ...fullHeight,
+    justifyContent: 'center',
+    paddingLeft: scaleSize(30),
+    paddingRight: scaleSize(16),
+  },
   field: {
     flex: 1,
-    height: scaleSize(64),
+    ...textBoxHeight(64),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(20),
     borderRadius: scaleSize(32),
     backgroundColor: Palette.fieldBackground,
   },
-  input: { flex: 1, height: '100%', marginLeft: scaleSize(12) },
-  action: { width: scaleSize(76), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, minWidth: 0, ...fullHeight, marginLeft: scaleSize(12) },
+  action: {
+    ...(largeText ? { minWidth: scaleSize(76) } : { width: scaleSize(76) }),
+    ...fullHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caption: { fontSize: scaleSize(20), color: Palette.text, marginTop: scaleSize(2) },
 });
