@@ -25,3 +25,12 @@ export function textBoxHeight(n: number): { height: number } | { minHeight: numb
 
 /** A row of texts side by side that wraps onto further lines at a large text size. */
 export const wrapAtLargeText = largeText ? ({ flexWrap: 'wrap' } as const) : {};
+
+/**
+ * A size in design units of a box drawn to fit a line of text (a list row, a letter of an index
+ * bar), grown by the reader's text size as the text is: the design's proportions at any size,
+ * where a layout reckons with the box's size in advance.
+ */
+export function textSized(n: number): number {
+  return scaleSize(n) * textScale;
+}
