@@ -276,7 +276,9 @@ test.describe('at 200 % zoom', () => {
   // A page loaded zoomed: the top bars grow with the wrapped name and tabs.
   test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 4 });
 
-  test('"附近酒店" brings the similar hotels right under the grown tab bar', async ({ page, request }) => {
+  test('"附近酒店" brings the similar hotels right under the grown tab bar', async ({ page, request, double }) => {
+    // From a double without the faults of the tests before.
+    await double.reset();
     await openDetails(page, request, 101);
     await expect(similarRow(page, (await similarTo(request, 101))[0]!.store_name)).toBeAttached();
     await expect(page.getByRole('button', { name: /^预定/ }).first()).toBeAttached();

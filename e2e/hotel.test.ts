@@ -306,7 +306,9 @@ test.describe('at 200 % zoom', () => {
   // A page loaded zoomed: the filter row grows with its wrapped labels.
   test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 4 });
 
-  test('the filter panel hangs from the bottom of the grown filter row', async ({ page }) => {
+  test('the filter panel hangs from the bottom of the grown filter row', async ({ page, double }) => {
+    // From a double without the faults of the tests before.
+    await double.reset();
     await page.goto('/Hotel');
     await expect(page.getByTestId('hotel.list').getByRole('button').first()).toBeVisible();
     const tab = (await filterTab(page, '位置').boundingBox())!;
