@@ -5,6 +5,7 @@ import { AppText } from './AppText';
 import { ChevronLeft, Ellipsis, Map as MapIcon, Search } from './Icon';
 import { Palette } from './palette';
 import { scaleSize } from './scale';
+import { largeText, textBoxHeight } from './textLines';
 import { TextField } from './TextField';
 import { FieldBox } from './FieldBox';
 import { MIN_TOUCH_SIZE, Touchable } from './Touchable';
@@ -86,22 +87,42 @@ export function ListSearchBar({
   );
 }
 
+/** The row's whole height, which only grows past the design's at a large text size. */
+const fullHeight = largeText ? ({ alignSelf: 'stretch' } as const) : ({ height: '100%' } as const);
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: Palette.white },
-  row: { height: scaleSize(SEARCH_BAR_HEIGHT), flexDirection: 'row', alignItems: 'center' },
-  back: { height: '100%', justifyContent: 'center', paddingLeft: scaleSize(30), paddingRight: scaleSize(16) },
+  // At a large text size the bar and its field grow with their text.
+  row: { ...textBoxHeight(SEARCH_BAR_HEIGHT), flexDirection: 'row', alignItems: 'center' },
+  back: {
+    ...fullHeight,
+    justifyContent: 'center',
+    paddingLeft: scaleSize(30),
+    paddingRight: scaleSize(16),
+  },
   field: {
     flex: 1,
-    height: scaleSize(64),
+    ...textBoxHeight(64),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(20),
     borderRadius: scaleSize(32),
     backgroundColor: Palette.fieldBackground,
   },
-  // A full touch height, overflowing the drawn box (which rings itself on focus) above and below.
-  input: { flex: 1, height: MIN_TOUCH_SIZE, marginLeft: scaleSize(12) },
+  // A full touch height, overflowing the drawn box (which rings itself on focus) above and below;
+  // with large text the box grows and the input with it.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    ...(largeText ? { alignSelf: 'stretch', minHeight: MIN_TOUCH_SIZE } : { height: MIN_TOUCH_SIZE }),
+    marginLeft: scaleSize(12),
+  },
   // Side by side with the field and each other, so each takes a full touch width itself.
-  action: { width: scaleSize(88), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  action: {
+    ...(largeText ? { minWidth: scaleSize(88) } : { width: scaleSize(88) }),
+    ...fullHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caption: { fontSize: scaleSize(20), color: Palette.text, marginTop: scaleSize(2) },
 });

@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { ChevronLeft } from './Icon';
 import { Palette } from './palette';
 import { scaleSize } from './scale';
+import { largeText, textBoxHeight } from './textLines';
 import { Touchable } from './Touchable';
 import { getStatusBarHeight } from './utils';
 
@@ -52,8 +53,14 @@ export function PageHeader({
 const styles = StyleSheet.create({
   container: { backgroundColor: Palette.white },
   border: { borderBottomWidth: scaleSize(1), borderBottomColor: Palette.headerLine },
-  row: { height: scaleSize(88), flexDirection: 'row', alignItems: 'center' },
-  left: { flex: 2, height: '100%', justifyContent: 'center', paddingLeft: scaleSize(40) - scaleSize(34) * 0.2 },
+  // At a large text size the title wraps and the row grows with it.
+  row: { ...textBoxHeight(88), flexDirection: 'row', alignItems: 'center' },
+  left: {
+    flex: 2,
+    ...(largeText ? { alignSelf: 'stretch' } : { height: '100%' }),
+    justifyContent: 'center',
+    paddingLeft: scaleSize(40) - scaleSize(34) * 0.2,
+  },
   arrow: { marginLeft: 0 },
   centre: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: scaleSize(34), fontWeight: 'bold', color: Palette.black, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Chip, ChipGroup } from './Chip';
 import { Palette } from './palette';
 import { scaleSize } from './scale';
+import { largeText, textBoxHeight } from './textLines';
 import { Theme } from './Theme';
 
 export interface UnderlineTab<T> {
@@ -63,7 +64,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(60),
     backgroundColor: Palette.white,
   },
-  tab: { width: scaleSize(100), height: scaleSize(70), alignItems: 'center', justifyContent: 'center' },
+  // At a large text size a tab is as wide as its label, and the labels share the bar.
+  tab: {
+    ...(largeText ? { flexShrink: 1, paddingHorizontal: scaleSize(8) } : { width: scaleSize(100) }),
+    ...textBoxHeight(70),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: scaleSize(28), color: Palette.textMuted },
   chosenLabel: { color: Palette.text, fontWeight: 'bold' },
   line: {

@@ -256,26 +256,11 @@ async function auditAll(page: Page, label: string) {
  * screen not named here must be clean. Lower a count whenever a screen is mended.
  */
 const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'overlaps' | 'cut', number>>> = {
-  'home tab': { cut: 116 },
-  // At 200 % the tab bar's five captions are cut, until the bar grows with its text.
+  // At 200 % the tab bar's captions are cut, until the bar grows with its text.
   'franchise tab': { cut: 5 },
-  'discover tab': { cut: 5 },
-  'orders tab': { cut: 7 },
-  'hotel order list': { cut: 48 },
-  'profile tab': { cut: 6 },
   // The letter bar: its 22 letters share the screen's height, and the hot cities beside it leave
   // it 26 px of the width; every section is reached by the list's own 44 px rows too.
-  'city page': { targets: 22, cut: 1 },
-  'sign-in page': { cut: 1 },
-  'coupon page': { cut: 27 },
-  // At 200 % the sort tab and the quick tags are cut too, until the row reflows.
-  'hotel list': { cut: 20 },
-  'hotel details': { cut: 7 },
-  // The pins carry their price now: at 200 % each pill's name and price are cut.
-  'hotel map': { cut: 132 },
-  'hotel reviews': { cut: 1 },
-  favourites: { cut: 1 },
-  'coupons from the platform': { cut: 27 },
+  'city page': { targets: 22 },
 };
 
 /** Screens drawn over the tabs' bar: the tabs themselves, and the consent dialog over the home tab. */

@@ -10,7 +10,7 @@ export interface Audit {
   smallTargets: string[];
   /** Pairs of controls whose touch areas overlap although neither holds the other. */
   overlappingTargets: string[];
-  /** Texts cut by their box or pushed past the window's right edge. */
+  /** Texts cut by their box or pushed past the window's right edge (not scrolled away in a scroller or map). */
   cutTexts: string[];
   /** Images that are neither named nor hidden from assistive technology. */
   unnamedImages: number;
@@ -78,6 +78,17 @@ export async function audit(page: Page): Promise<Audit> {
     document.head.appendChild(unblock);
 
     const vw = document.documentElement.clientWidth;
+    // A text past the window's edge that a horizontal scroller (a carousel, a strip) or a map holds,
+    // the scroller or map itself inside the window, is scrolled or panned away: the reader swipes
+    // it back, and its own box is measured for cuts as any other.
+    const movedAway = (el: Element) => {
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        const scroller = (s.overflowX === 'auto' || s.overflowX === 'scroll') && e.scrollWidth > e.clientWidth;
+        if (scroller || e.classList.contains('leaflet-container')) return e.getBoundingClientRect().right <= vw + 1;
+      }
+      return false;
+    };
     const texts: { el: Element; text: string; rect: DOMRect }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -174,7 +185,7 @@ export async function audit(page: Page): Promise<Audit> {
       const clipped =
         (style.textOverflow === 'ellipsis' || style.overflow === 'hidden' || style.overflowX === 'hidden') &&
         (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1);
-      if (clipped || rect.right > vw + 1) cutTexts.push(describe(el, text));
+      if (clipped || (rect.right > vw + 1 && !movedAway(el))) cutTexts.push(describe(el, text));
     }
     seeAll.remove();
 

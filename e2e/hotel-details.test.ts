@@ -271,3 +271,20 @@ test.describe('a failed record load', () => {
     });
   }
 });
+
+test.describe('at 200 % zoom', () => {
+  // A page loaded zoomed: the top bars grow with the wrapped name and tabs.
+  test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 4 });
+
+  test('"附近酒店" brings the similar hotels right under the grown tab bar', async ({ page, request, double }) => {
+    // From a double without the faults of the tests before.
+    await double.reset();
+    await openDetails(page, request, 101);
+    await expect(similarRow(page, (await similarTo(request, 101))[0]!.store_name)).toBeAttached();
+    await expect(page.getByRole('button', { name: /^预定/ }).first()).toBeAttached();
+    await tab(page, '附近酒店').click();
+    const similarTitle = title(page, '周边相似酒店');
+    await expect.poll(async () => Math.abs((await top(similarTitle)) - (await tabBarBottom(page)))).toBeLessThan(1);
+    await expect(tab(page, '附近酒店')).toHaveAttribute('aria-selected', 'true');
+  });
+});

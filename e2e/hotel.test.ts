@@ -301,3 +301,22 @@ test('a new search while a page is slow shows only the new rows', async ({ page,
   expect(shown.filter((name) => older.includes(name))).toEqual([]);
   expect(shown).toEqual(newer.slice(0, shown.length));
 });
+
+test.describe('at 200 % zoom', () => {
+  // A page loaded zoomed: the filter row grows with its wrapped labels.
+  test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 4 });
+
+  test('the filter panel hangs from the bottom of the grown filter row', async ({ page, double }) => {
+    // From a double without the faults of the tests before.
+    await double.reset();
+    await page.goto('/Hotel');
+    await expect(page.getByTestId('hotel.list').getByRole('button').first()).toBeVisible();
+    const tab = (await filterTab(page, '位置').boundingBox())!;
+    await filterTab(page, '位置').click();
+    await expect(panel(page)).toBeVisible();
+    const area = (await panel(page).boundingBox())!;
+    // Under the whole row, not across its labels, and not far below it.
+    expect(area.y).toBeGreaterThanOrEqual(tab.y + tab.height - 1);
+    expect(area.y).toBeLessThan(tab.y + tab.height + 4);
+  });
+});

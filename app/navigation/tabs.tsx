@@ -3,6 +3,7 @@ import { useEffect, type ComponentProps, type ComponentType, type ReactNode } fr
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ClipboardList, Compass, Handshake, House, User } from '@/components/Icon';
 import { scaleSize } from '@/components/scale';
+import { largeText } from '@/components/textLines';
 import { iphoneXBottom } from '@/components/utils';
 import { HomeScreen } from '@/pages/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
@@ -86,14 +87,21 @@ export function prefetchScreenAt(path: string): void {
 
 const LABEL_COLOR = '#333333';
 
-/** Only the icon shows which tab is focused: the label keeps its colour. */
+const BAR_HEIGHT = scaleSize(98);
+
+/**
+ * Only the icon shows which tab is focused: the label keeps its colour. At a large text size the
+ * bar grows with its labels, which may wrap.
+ */
 export const TAB_BAR_LOOK = {
   tabBarActiveTintColor: LABEL_COLOR,
   tabBarInactiveTintColor: LABEL_COLOR,
   tabBarAllowFontScaling: false,
   tabBarLabelStyle: { fontSize: scaleSize(20), fontWeight: '500' },
-  tabBarItemStyle: { height: scaleSize(98) },
-  tabBarStyle: { height: scaleSize(98) + iphoneXBottom(), paddingBottom: iphoneXBottom() },
+  tabBarItemStyle: largeText ? { minHeight: BAR_HEIGHT } : { height: BAR_HEIGHT },
+  tabBarStyle: largeText
+    ? { height: 'auto' as const, minHeight: BAR_HEIGHT + iphoneXBottom(), paddingBottom: iphoneXBottom() }
+    : { height: BAR_HEIGHT + iphoneXBottom(), paddingBottom: iphoneXBottom() },
 } as const;
 
 /** The options of one tab: its label for screen readers and its two pictures. */

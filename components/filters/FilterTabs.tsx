@@ -1,17 +1,47 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { Palette } from '../palette';
 import { scaleSize } from '../scale';
+import { largeText, textBoxHeight } from '../textLines';
 import { Touchable } from '../Touchable';
 
 /** Height of a row of filter tabs, in design units. */
 export const FILTER_ROW_HEIGHT = 100;
 
-/** The white row of filter tabs with its thin bottom line. */
-export function FilterTabRow({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+interface RowBottom {
+  /** The line under the filter row, in dp from the top of the app. */
+  bottom: number;
+  rowRef: RefObject<View | null>;
+  onRowLayout: () => void;
+}
+
+/**
+ * Where a filter row ends, for the panel that hangs from it: the design's heights above it, or,
+ * at a large text size where the rows above and the row itself grow with their text, the row's
+ * measured bottom once it is laid out.
+ */
+export function useRowBottom(designed: number): RowBottom {
+  const rowRef = useRef<View>(null);
+  const [measured, setMeasured] = useState<number | null>(null);
+  const onRowLayout = useCallback(() => {
+    if (largeText) rowRef.current?.measureInWindow((_x, y, _width, height) => setMeasured(y + height));
+  }, []);
+  return { bottom: measured ?? designed, rowRef, onRowLayout };
+}
+
+/** The white row of filter tabs with its thin bottom line; at a large text size it grows with its labels. */
+export function FilterTabRow({
+  children,
+  rowRef,
+  onRowLayout,
+}: { children: ReactNode } & Partial<Pick<RowBottom, 'rowRef' | 'onRowLayout'>>) {
+  return (
+    <View ref={rowRef} onLayout={onRowLayout} style={styles.row}>
+      {children}
+    </View>
+  );
 }
 
 interface Props {
@@ -49,7 +79,7 @@ export function FilterTabButton({
     >
       {icon ?? (
         <>
-          <View>
+          <View style={styles.lines}>
             {lines.map((line, index) => (
               <AppText key={index} style={[lines.length > 1 ? styles.smallLabel : styles.label, { color }]}>
                 {line}
@@ -65,13 +95,15 @@ export function FilterTabButton({
 
 const styles = StyleSheet.create({
   row: {
-    height: scaleSize(FILTER_ROW_HEIGHT),
+    ...textBoxHeight(FILTER_ROW_HEIGHT),
     flexDirection: 'row',
     backgroundColor: Palette.white,
     borderBottomWidth: scaleSize(1),
     borderBottomColor: Palette.line,
   },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A label longer than its tab wraps rather than pushing the row past the window.
+  lines: { flexShrink: 1 },
   label: { fontSize: scaleSize(28) },
   smallLabel: { fontSize: scaleSize(22), lineHeight: scaleSize(30) },
   // A small solid triangle pointing down.

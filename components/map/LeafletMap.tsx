@@ -4,8 +4,10 @@ import { MapContainer, Marker, ScaleControl, TileLayer, useMap, useMapEvents } f
 
 import { settings } from '@/app/settings';
 import { scaleSize } from '../scale';
+import { largeText } from '../textLines';
+import { textScale } from '../textScale';
 import { LEAFLET_CSS } from './leafletStyles';
-import { PILL } from './pillGeometry';
+import { NAME_WIDTH, PILL, PILL_FONT, PILL_PADDING_Y } from './pillGeometry';
 import { markerLabel, type LngLat, type MapMarker, type MapRegion, type MapViewProps } from './types';
 
 // Leaflet's sheet goes in with the map's code, ahead of the page's other sheets, as a <link>
@@ -27,18 +29,22 @@ export function escapeHtml(text: string): string {
 function pillIcon({ label, sublabel, color, height = PILL.height }: MapMarker): L.DivIcon {
   const h = scaleSize(height);
   const pointer = scaleSize(PILL.pointer);
-  // A pill with a price caps its name, so that it keeps to the width the grouping reckons with.
+  // A pill with a price caps its name, so that it keeps to the width the grouping reckons with;
+  // at a large text size the name wraps within that width and the pill grows with it.
   const name = sublabel
-    ? `<span style="max-width:${scaleSize(PILL.nameMaxWidth)}px;overflow:hidden;text-overflow:ellipsis">` +
+    ? `<span style="max-width:${NAME_WIDTH}px;${largeText ? 'white-space:normal' : 'overflow:hidden;text-overflow:ellipsis'}">` +
       `${escapeHtml(label)}</span>`
     : escapeHtml(label);
   const price = sublabel
     ? `<span style="margin-left:${scaleSize(PILL.gap)}px;font-weight:bold">${escapeHtml(sublabel)}</span>`
     : '';
+  const size = largeText
+    ? `min-height:${h}px;padding:${PILL_PADDING_Y}px ${scaleSize(PILL.padding)}px;box-sizing:border-box;border-radius:${h / 2}px`
+    : `height:${h}px;border-radius:${h / 2}px;padding:0 ${scaleSize(PILL.padding)}px`;
   const html =
     `<div style="display:flex;flex-direction:column;align-items:center;transform:translate(-50%,-100%);width:max-content">` +
-    `<div style="background:${escapeHtml(color)};height:${h}px;border-radius:${h / 2}px;` +
-    `padding:0 ${scaleSize(PILL.padding)}px;display:flex;align-items:center;font-size:${scaleSize(PILL.fontSize)}px;color:#333;white-space:nowrap;cursor:pointer;box-shadow:0 1px 3px rgba(0,0,0,0.25)">` +
+    `<div style="background:${escapeHtml(color)};${size};` +
+    `display:flex;align-items:center;font-size:${PILL_FONT}px;color:#333;white-space:nowrap;cursor:pointer;box-shadow:0 1px 3px rgba(0,0,0,0.25)">` +
     `${name}${price}</div>` +
     `<div style="width:${pointer}px;height:${pointer}px;margin-top:-${pointer / 2}px;background:${escapeHtml(color)};transform:rotate(45deg)"></div>` +
     `</div>`;
@@ -47,11 +53,11 @@ function pillIcon({ label, sublabel, color, height = PILL.height }: MapMarker): 
 
 /** A round count of grouped pins, centred on its point. */
 function countIcon({ label, color }: MapMarker): L.DivIcon {
-  const d = scaleSize(PILL.count);
+  const d = scaleSize(PILL.count) * textScale;
   const html =
     `<div style="width:${d}px;height:${d}px;border-radius:50%;background:${escapeHtml(color)};border:2px solid #fff;` +
     `box-sizing:border-box;transform:translate(-50%,-50%);display:flex;align-items:center;justify-content:center;` +
-    `font-size:${scaleSize(28)}px;font-weight:bold;color:#333;cursor:pointer;box-shadow:0 1px 4px rgba(0,0,0,0.3)">` +
+    `font-size:${scaleSize(28) * textScale}px;font-weight:bold;color:#333;cursor:pointer;box-shadow:0 1px 4px rgba(0,0,0,0.3)">` +
     `${escapeHtml(label)}</div>`;
   return L.divIcon({ html, className: '', iconSize: [0, 0], iconAnchor: [0, 0] });
 }

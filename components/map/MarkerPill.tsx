@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { scaleSize } from '../scale';
-import { PILL } from './pillGeometry';
+import { largeText } from '../textLines';
+import { textScale } from '../textScale';
+import { NAME_WIDTH, PILL, PILL_PADDING_Y } from './pillGeometry';
 import type { MapMarker } from './types';
 
 /** The custom marker view of the phone maps: a pill, a group's count or the guest's position. */
@@ -26,7 +28,9 @@ export function MarkerPill({
       <View
         style={[
           styles.pill,
-          { backgroundColor: color, height: scaleSize(height), borderRadius: scaleSize(height) / 2 },
+          { backgroundColor: color, borderRadius: scaleSize(height) / 2 },
+          // At a large text size the name wraps and the pill grows with it.
+          largeText ? { minHeight: scaleSize(height), paddingVertical: PILL_PADDING_Y } : { height: scaleSize(height) },
         ]}
       >
         <AppText style={[styles.text, sublabel ? styles.name : undefined]} numberOfLines={1}>
@@ -40,14 +44,14 @@ export function MarkerPill({
 }
 
 const POINTER = scaleSize(PILL.pointer);
-const COUNT = scaleSize(PILL.count);
+const COUNT = scaleSize(PILL.count) * textScale;
 const HERE = scaleSize(PILL.here);
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(PILL.padding) },
   text: { fontSize: scaleSize(PILL.fontSize), color: '#333333' },
-  name: { maxWidth: scaleSize(PILL.nameMaxWidth) },
+  name: { maxWidth: NAME_WIDTH },
   price: { marginLeft: scaleSize(PILL.gap), fontWeight: 'bold' },
   pointer: { width: POINTER, height: POINTER, marginTop: -POINTER / 2, transform: [{ rotate: '45deg' }] },
   count: {

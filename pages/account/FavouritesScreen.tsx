@@ -7,6 +7,7 @@ import { ChevronRight } from '@/components/Icon';
 import { PageHeader } from '@/components/PageHeader';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { textBoxHeight } from '@/components/textLines';
 import { Touchable } from '@/components/Touchable';
 import type { FavouriteHotel } from '@/services/favourites';
 import { useFavourites } from './favourites/useFavourites';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   noticeButton: {
     marginTop: scaleSize(40),
     paddingHorizontal: scaleSize(48),
-    height: scaleSize(72),
+    ...textBoxHeight(72),
     borderRadius: scaleSize(36),
     backgroundColor: Palette.yellow,
   },

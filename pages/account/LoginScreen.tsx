@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { PageHeader } from '@/components/PageHeader';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { textBoxHeight } from '@/components/textLines';
 import { TextField } from '@/components/TextField';
 import { AgreementBox } from './login/AgreementBox';
 import { CodeButton } from './login/CodeButton';
@@ -79,13 +80,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(80), paddingBottom: scaleSize(60) },
   field: {
-    height: scaleSize(100),
+    ...textBoxHeight(100),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: scaleSize(1),
     borderBottomColor: Palette.inputLine,
   },
-  input: { flex: 1, height: '100%' },
+  // Shrinks below a text field's own width, so the code button keeps to the window.
+  input: { flex: 1, minWidth: 0, height: '100%' },
   signIn: {
     marginTop: scaleSize(40),
     height: scaleSize(90),

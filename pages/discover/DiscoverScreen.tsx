@@ -7,6 +7,7 @@ import { Search } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { RefreshList } from '@/components/RefreshList';
 import { scaleSize } from '@/components/scale';
+import { textBoxHeight } from '@/components/textLines';
 import { TextField } from '@/components/TextField';
 import { getStatusBarHeight } from '@/components/utils';
 import { ArticleCategories } from './ArticleCategories';
@@ -56,7 +57,7 @@ export function DiscoverScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   searchCard: {
-    height: scaleSize(90),
+    ...textBoxHeight(90),
     marginHorizontal: scaleSize(30),
     marginTop: scaleSize(20),
     paddingHorizontal: scaleSize(30),

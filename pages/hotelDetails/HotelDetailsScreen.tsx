@@ -60,7 +60,7 @@ function HotelDetails({ id }: { id: Id }) {
   const { record, failed } = useDetailsRecord(id);
   const content = useRef<View>(null);
   const sections = useSectionOffsets(content, SECTION_TABS.length);
-  const { scroll, scrollY, onScroll, active, onTab } = useSectionScroll(sections);
+  const { scroll, scrollY, onScroll, active, onTab, onBarsHeight } = useSectionScroll(sections);
 
   return (
     <HotelDetailsContext.Provider value={record}>
@@ -86,6 +86,7 @@ function HotelDetails({ id }: { id: Id }) {
               scrollY={scrollY}
               active={active}
               onTab={onTab}
+              onHeight={onBarsHeight}
             />
           ) : failed ? (
             <BackOnlyBar />

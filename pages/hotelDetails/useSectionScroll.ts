@@ -3,6 +3,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type Scrol
 
 import { nativeDriver } from '@/components/overlay/motion';
 import { scaleSize } from '@/components/scale';
+import { largeText } from '@/components/textLines';
 import { getStatusBarHeight } from '@/components/utils';
 import type { SectionOffsets } from './sectionAnchors';
 import { sectionScrollTarget } from './sectionTabs';
@@ -24,8 +25,13 @@ export function useSectionScroll(sections: SectionOffsets) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const scroll = useRef<ScrollView>(null);
 
-  // The line under the tab bar, from the top of the view.
-  const barsBottom = getStatusBarHeight() + scaleSize(176);
+  // The line under the tab bar, from the top of the view: the design's, or, at a large text size
+  // where the bars grow with their text, their measured height.
+  const [measured, setMeasured] = useState<number | null>(null);
+  const barsBottom = measured ?? getStatusBarHeight() + scaleSize(176);
+  const onBarsHeight = useCallback((height: number) => {
+    if (largeText) setMeasured(height);
+  }, []);
 
   // No layout work here: the fade follows the offset by itself, and the tabs redraw only when the active one changes.
   const onOffset = useCallback(
@@ -45,5 +51,5 @@ export function useSectionScroll(sections: SectionOffsets) {
     [sections, barsBottom],
   );
 
-  return { scroll, scrollY, onScroll, active, onTab };
+  return { scroll, scrollY, onScroll, active, onTab, onBarsHeight };
 }

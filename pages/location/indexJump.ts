@@ -1,4 +1,7 @@
-import { scaleSize } from '@/components/scale';
+import { textSized } from '@/components/textLines';
+
+// Sizes in design units of boxes holding a line of text: drawn with `textSized`, they grow with
+// the reader's text size, and the offsets below with them.
 
 /** Height of every row of the city list, section headers included. */
 export const ROW_HEIGHT = 88;
@@ -16,7 +19,7 @@ export const INDEX_ITEM_HEIGHT = 30;
 export function sectionOffset(cityCounts: readonly number[], index: number): number {
   let rows = index;
   for (let i = 0; i < index; i += 1) rows += cityCounts[i] ?? 0;
-  return scaleSize(TOP_FIXED_HEIGHT) + scaleSize(HOT_GRID_HEIGHT) + rows * scaleSize(ROW_HEIGHT);
+  return textSized(TOP_FIXED_HEIGHT) + textSized(HOT_GRID_HEIGHT) + rows * textSized(ROW_HEIGHT);
 }
 
 /** Top of an index bar of `count` letters centred vertically in a window `windowHeight` tall. */

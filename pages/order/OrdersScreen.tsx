@@ -8,6 +8,7 @@ import { ChevronRight, ClipboardList, Compass, Handshake, House, MapPin } from '
 import type { IconComponent } from '@/components/Icon.types';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { textBoxHeight } from '@/components/textLines';
 import { Touchable } from '@/components/Touchable';
 import { checkLoginStatus, getStatusBarHeight, toastSad } from '@/components/utils';
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(30),
   },
   row: {
-    height: scaleSize(150),
+    ...textBoxHeight(150),
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: scaleSize(30),

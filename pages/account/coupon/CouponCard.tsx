@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { FULL_WIDTH_YUAN_SIGN } from '@/components/money';
 import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { textBoxHeight } from '@/components/textLines';
 import type { CouponLook } from './coupons';
 import { CouponPicture, STUB_WIDTH } from './CouponPicture';
 
@@ -57,7 +58,7 @@ const GOLD = '#D9A441';
 const styles = StyleSheet.create({
   card: {
     width: scaleSize(690),
-    height: scaleSize(188),
+    ...textBoxHeight(188),
     marginHorizontal: scaleSize(30),
     marginTop: scaleSize(30),
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { textBoxHeight } from '@/components/textLines';
 import { Touchable } from '@/components/Touchable';
 
 interface Props {
@@ -31,7 +32,7 @@ export function CodeButton({ counting, secondsLeft, onPress }: Props) {
 const styles = StyleSheet.create({
   button: {
     minWidth: scaleSize(180),
-    height: scaleSize(56),
+    ...textBoxHeight(56),
     paddingHorizontal: scaleSize(20),
     borderWidth: scaleSize(2),
     borderRadius: scaleSize(28),

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import type { IconComponent } from '@/components/Icon.types';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { largeText, wrapAtLargeText } from '@/components/textLines';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { getStatusBarHeight, toastSad } from '@/components/utils';
@@ -34,7 +35,12 @@ interface Props {
 export function MeHeader({ isLogin, username, onSignIn }: Props) {
   const statusBar = getStatusBarHeight();
   return (
-    <View style={[styles.header, { height: scaleSize(470) + statusBar, paddingTop: statusBar }]}>
+    <View
+      style={[
+        styles.header,
+        { [largeText ? 'minHeight' : 'height']: scaleSize(470) + statusBar, paddingTop: statusBar },
+      ]}
+    >
       <HeaderPicture />
       <View style={styles.user}>
         <View style={styles.avatar} accessible accessibilityRole="image" accessibilityLabel="头像">
@@ -119,6 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     marginHorizontal: scaleSize(40),
     marginTop: scaleSize(40),
+    ...wrapAtLargeText,
   },
   badge: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(8) },
   dot: {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { textBoxHeight } from '@/components/textLines';
 import { toastSad } from '@/components/utils';
 import { MeEntry } from './MeEntry';
 import { CalendarCheck, Heart, MessageSquareText, Ticket } from './MeIcons';
@@ -25,7 +26,7 @@ export function MeMenuCard({ onFavourites, onCoupons }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    height: scaleSize(174),
+    ...textBoxHeight(174),
     marginHorizontal: scaleSize(40),
     marginTop: -scaleSize(36),
     borderRadius: scaleSize(16),

@@ -11,6 +11,7 @@ import { fromPriceText, PriceUnit, YUAN_SIGN } from '@/components/money';
 import { Palette } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
+import { textBoxHeight, wrapAtLargeText } from '@/components/textLines';
 import { joinPresent, pictureSource } from '@/components/serverValues';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
@@ -148,9 +149,9 @@ export function GuessYouLike() {
 }
 
 const styles = StyleSheet.create({
-  types: { flexDirection: 'row', paddingHorizontal: scaleSize(30), marginBottom: scaleSize(24) },
+  types: { flexDirection: 'row', ...wrapAtLargeText, paddingHorizontal: scaleSize(30), marginBottom: scaleSize(24) },
   type: {
-    height: scaleSize(56),
+    ...textBoxHeight(56),
     paddingHorizontal: scaleSize(32),
     borderRadius: scaleSize(28),
     justifyContent: 'center',
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   more: {
     marginHorizontal: scaleSize(30),
     marginBottom: scaleSize(40),
-    height: scaleSize(80),
+    ...textBoxHeight(80),
     borderRadius: scaleSize(8),
     backgroundColor: Palette.surface,
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { ChevronRight } from '@/components/Icon';
 import { showNotice } from '@/components/overlay/notice';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { textBoxHeight } from '@/components/textLines';
 import { monthDay, formatWeek, totalNights } from '@/components/stayDates';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
-  tabs: { height: scaleSize(88), flexDirection: 'row', ...line },
+  tabs: { ...textBoxHeight(88), flexDirection: 'row', ...line },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: scaleSize(30), color: Palette.textSecondary },
   tabTextSelected: { fontWeight: 'bold', color: Palette.textStrong },
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(30) },
   cityRow: {
     // A full touch height: the tabs above and the dates below leave the row no room to reach into.
-    height: scaleSize(88),
+    ...textBoxHeight(88),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   nights: { flexDirection: 'row', alignItems: 'center' },
   nightsText: { fontSize: scaleSize(24), color: Palette.textSecondary },
   keywordRow: {
-    height: scaleSize(110),
+    ...textBoxHeight(110),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, fontSize: scaleSize(30), color: Palette.placeholder },
   find: {
     marginTop: scaleSize(30),
-    height: scaleSize(90),
+    ...textBoxHeight(90),
     borderRadius: scaleSize(45),
     backgroundColor: Theme.color,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { readNearbyHotels, type NearbyHotel } from '@/api/records/hotelRow';
@@ -12,6 +12,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
 import { joinPresent, pictureSource } from '@/components/serverValues';
 import { Stars } from '@/components/Stars';
+import { largeText } from '@/components/textLines';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -55,13 +56,18 @@ function cardTexts({ name, scoreText, distanceKmText, priceText }: NearbyHotel) 
   return { scoreLine, label };
 }
 
-function HotelCard({ hotel }: { hotel: NearbyHotel }) {
+function HotelCard({ hotel, onHeight }: { hotel: NearbyHotel; onHeight?: (height: number) => void }) {
   const [big, top, bottom] = hotel.pictureUris;
   const { name, score, priceText: price } = hotel;
   const { scoreLine, label } = cardTexts(hotel);
   const pictureLabel = name ?? '酒店';
   return (
-    <Touchable style={styles.card} onPress={() => open('HotelDetails', { id: hotel.id })} accessibilityLabel={label}>
+    <Touchable
+      style={styles.card}
+      onPress={() => open('HotelDetails', { id: hotel.id })}
+      accessibilityLabel={label}
+      onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}
+    >
       <View style={styles.pictures}>
         <Picture uri={big} width={412} height={348} style={styles.big} label={`${pictureLabel} 图片 1`} />
         <View style={styles.side}>
@@ -101,19 +107,26 @@ export function useNearbyHotels(): NearbyHotel[] {
   return useMemo(() => readNearbyHotels(rows), [rows]);
 }
 
+/** The carousel's height in design units; the dots sit in the room under the cards. */
+const CAROUSEL_HEIGHT = 700;
+const DOTS_ROOM = 60;
+
 export function NearbyHotels() {
   const hotels = useNearbyHotels();
+  // At a large text size the cards' texts wrap: the carousel grows to the tallest card.
+  const [tallest, setTallest] = useState(0);
+  const grow = largeText ? (height: number) => setTallest((seen) => Math.max(seen, height)) : undefined;
   if (hotels.length === 0) return null;
   return (
     <View testID="home.nearby">
       <SectionTitle title="附近酒店" more="更多附近" />
       <Carousel
         data={hotels}
-        height={scaleSize(700)}
+        height={Math.max(scaleSize(CAROUSEL_HEIGHT), tallest + scaleSize(DOTS_ROOM))}
         interval={5000}
         keyExtractor={(hotel) => String(hotel.id)}
         accessibilityLabel="附近酒店"
-        renderItem={(hotel) => <HotelCard hotel={hotel} />}
+        renderItem={(hotel) => <HotelCard hotel={hotel} onHeight={grow} />}
         renderDots={(current, count) => (
           <View style={styles.dots}>
             {Array.from({ length: count }, (_, i) => (

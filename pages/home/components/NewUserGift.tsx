@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Palette, underWhiteText } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { largeText, textBoxHeight } from '@/components/textLines';
 import { openSignedIn } from '@/components/signInGate';
 import { Touchable } from '@/components/Touchable';
 
@@ -33,14 +34,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: scaleSize(30),
     marginTop: scaleSize(30),
-    height: scaleSize(110),
+    ...textBoxHeight(110),
     borderRadius: scaleSize(12),
     paddingHorizontal: scaleSize(30),
+    // At a large text size the three wrap onto lines of their own as they need.
+    ...(largeText ? { flexWrap: 'wrap', paddingVertical: scaleSize(16) } : {}),
   },
   title: { fontSize: scaleSize(36), fontWeight: 'bold', color: Palette.white, marginRight: scaleSize(20) },
-  text: { flex: 1, fontSize: scaleSize(26), color: Palette.white },
+  text: { ...(largeText ? { flexGrow: 1 } : { flex: 1 }), fontSize: scaleSize(26), color: Palette.white },
   pill: {
-    height: scaleSize(52),
+    ...textBoxHeight(52),
     paddingHorizontal: scaleSize(24),
     borderRadius: scaleSize(26),
     backgroundColor: Palette.white,

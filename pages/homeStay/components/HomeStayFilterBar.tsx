@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { FILTER_ROW_HEIGHT, FilterTabButton, FilterTabRow } from '@/components/filters/FilterTabs';
+import { FILTER_ROW_HEIGHT, FilterTabButton, FilterTabRow, useRowBottom } from '@/components/filters/FilterTabs';
 import { useFilterPanel } from '@/components/filters/useFilterPanel';
 import { SEARCH_BAR_HEIGHT } from '@/components/ListSearchBar';
 import { Palette } from '@/components/palette';
@@ -33,14 +33,15 @@ const TABS: readonly Tab[] = [
  * panel's pages keep their choices to themselves.
  */
 export function HomeStayFilterBar() {
+  const row = useRowBottom(scaleSize(SEARCH_BAR_HEIGHT + FILTER_ROW_HEIGHT) + getStatusBarHeight());
   const filterPanel = useFilterPanel<HomeStayTab>({
-    top: scaleSize(SEARCH_BAR_HEIGHT + FILTER_ROW_HEIGHT) + getStatusBarHeight(),
+    top: row.bottom,
     label: '筛选',
     render: (tab) => <HomeStayFilterPanel tab={tab} />,
   });
   return (
     <View>
-      <FilterTabRow>
+      <FilterTabRow rowRef={row.rowRef} onRowLayout={row.onRowLayout}>
         {TABS.map((tab) => (
           <FilterTabButton
             key={tab.number}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { ApiPaths } from '@/api/ApiPaths';
-import { FILTER_ROW_HEIGHT, FilterTabButton, FilterTabRow } from '@/components/filters/FilterTabs';
+import { FILTER_ROW_HEIGHT, FilterTabButton, FilterTabRow, useRowBottom } from '@/components/filters/FilterTabs';
 import { useFilterPanel } from '@/components/filters/useFilterPanel';
 import { SEARCH_BAR_HEIGHT } from '@/components/ListSearchBar';
 import { Palette } from '@/components/palette';
@@ -116,8 +116,9 @@ export function HotelFilterBar() {
     );
   }, [tagRequest, brandRequest]);
 
+  const row = useRowBottom(scaleSize(SEARCH_BAR_HEIGHT + FILTER_ROW_HEIGHT) + getStatusBarHeight());
   const filterPanel = useFilterPanel<FilterTabNumber>({
-    top: scaleSize(SEARCH_BAR_HEIGHT + FILTER_ROW_HEIGHT) + getStatusBarHeight(),
+    top: row.bottom,
     label: '筛选',
     render: (tab) => <PanelContent tab={tab} brandGroups={brandGroups} areas={areas} onChange={report} />,
   });
@@ -148,7 +149,7 @@ export function HotelFilterBar() {
   const { openTab } = filterPanel;
   return (
     <View>
-      <FilterTabRow>
+      <FilterTabRow rowRef={row.rowRef} onRowLayout={row.onRowLayout}>
         {FILTER_TABS.map((tab) => (
           <TabButton
             key={tab.number}

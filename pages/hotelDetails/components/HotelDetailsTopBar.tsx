@@ -9,6 +9,7 @@ import { ChevronLeft } from '@/components/Icon';
 import type { IconComponent } from '@/components/Icon.types';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { textBoxHeight } from '@/components/textLines';
 import { Touchable } from '@/components/Touchable';
 import { getStatusBarHeight } from '@/components/utils';
 import { useHotelRecord } from '../HotelDetailsContext';
@@ -62,6 +63,8 @@ interface Props {
   scrollY: Animated.Value;
   active: number;
   onTab: (index: number) => void;
+  /** The height of the white layer, from the top of the screen, once laid out. */
+  onHeight?: (height: number) => void;
 }
 
 /**
@@ -70,7 +73,7 @@ interface Props {
  * second takes taps at every opacity, so its arrow and tabs answer while it is still
  * invisible; below its row and tabs the pictures take them.
  */
-function HotelDetailsTopBarView({ name, hotelId, scrollY, active, onTab }: Props) {
+function HotelDetailsTopBarView({ name, hotelId, scrollY, active, onTab, onHeight }: Props) {
   const actions = useHotelActions(useHotelRecord(), hotelId);
   const opacity = scrollY.interpolate({ inputRange: [0, FADE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' });
   const statusBand = <View style={{ height: getStatusBarHeight() }} />;
@@ -99,7 +102,7 @@ function HotelDetailsTopBarView({ name, hotelId, scrollY, active, onTab }: Props
         </View>
       </View>
       <Animated.View style={[styles.layer, styles.passThrough, { opacity }]} testID="hotelDetails.topBar">
-        <View style={styles.solid}>
+        <View style={styles.solid} onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}>
           {statusBand}
           <View style={styles.row}>
             <BackArrow color={Palette.textStrong} />
@@ -156,7 +159,8 @@ const styles = StyleSheet.create({
   inert: { pointerEvents: 'none' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
   solid: { backgroundColor: Palette.white },
-  row: { height: ROW, flexDirection: 'row', alignItems: 'center', paddingRight: scaleSize(20) },
+  // At a large text size the name and the tabs wrap and their rows grow with them.
+  row: { ...textBoxHeight(88), flexDirection: 'row', alignItems: 'center', paddingRight: scaleSize(20) },
   back: { height: ROW, justifyContent: 'center', paddingLeft: scaleSize(30), paddingRight: scaleSize(10) },
   // Over an empty or light carousel the white arrow needs a dark ground.
   backDisc: {
@@ -173,7 +177,7 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center', justifyContent: 'center', marginLeft: scaleSize(20) },
   caption: { marginTop: scaleSize(2), fontSize: scaleSize(18), color: Palette.textMuted },
   tabs: {
-    height: ROW,
+    ...textBoxHeight(88),
     flexDirection: 'row',
     borderBottomWidth: scaleSize(1),
     borderBottomColor: Palette.line,

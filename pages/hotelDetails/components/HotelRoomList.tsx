@@ -13,6 +13,7 @@ import { Palette, underWhiteText } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useLatestRequest } from '@/components/requests';
 import { scaleSize } from '@/components/scale';
+import { largeText, textBoxHeight } from '@/components/textLines';
 import { joinPresent, pictureSource } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { useAppDispatch } from '@/store/hooks';
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   price: { marginTop: scaleSize(8) },
   side: { marginLeft: scaleSize(50), alignItems: 'center' },
   book: {
-    width: scaleSize(112),
+    ...(largeText ? { minWidth: scaleSize(112) } : { width: scaleSize(112) }),
     borderWidth: 1,
     borderColor: Palette.booking,
     borderRadius: scaleSize(8),
@@ -172,14 +173,14 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.4 },
   bookTop: {
-    height: scaleSize(60),
+    ...textBoxHeight(60),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: underWhiteText(Palette.booking),
   },
   bookText: { fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.white },
   bookBottom: {
-    height: scaleSize(40),
+    ...textBoxHeight(40),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Palette.white,

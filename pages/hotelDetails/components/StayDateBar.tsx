@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { ChevronRight } from '@/components/Icon';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
+import { largeText, textBoxHeight } from '@/components/textLines';
 import { monthDay, formatWeek, totalNights } from '@/components/stayDates';
 import { Touchable } from '@/components/Touchable';
 import { useAppSelector } from '@/store/hooks';
@@ -53,7 +54,7 @@ export function StayDateBar() {
 
 const styles = StyleSheet.create({
   bar: {
-    height: scaleSize(80),
+    ...textBoxHeight(80),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(30),
@@ -61,11 +62,17 @@ const styles = StyleSheet.create({
   },
   date: { fontSize: scaleSize(36), fontWeight: 'bold', color: Palette.textStrong },
   week: { fontSize: scaleSize(22), fontWeight: 'normal', color: Palette.textMuted },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // At a large text size the nights keep their room and the dates wrap beside them.
+  middle: {
+    ...(largeText ? { flexGrow: 1, flexShrink: 0 } : { flex: 1 }),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rule: { width: scaleSize(16), height: scaleSize(1), backgroundColor: Palette.divider },
   pill: {
     paddingHorizontal: scaleSize(14),
-    height: scaleSize(36),
+    ...textBoxHeight(36),
     justifyContent: 'center',
     borderRadius: scaleSize(18),
     borderWidth: scaleSize(1),

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { scaleSize } from '@/components/scale';
 import { screenHeight } from '@/components/utils';
 import { INDEX_ITEM_HEIGHT, indexBarTop, touchedIndex } from '../indexJump';
+import { textSized } from '@/components/textLines';
 
 interface Props {
   titles: readonly string[];
@@ -18,7 +19,7 @@ interface Props {
   onTouchEnd: () => void;
 }
 
-const itemHeight = scaleSize(INDEX_ITEM_HEIGHT);
+const itemHeight = textSized(INDEX_ITEM_HEIGHT);
 const ACTIVATE = [{ name: 'activate' }] as const;
 
 /**

@@ -6,6 +6,7 @@ import { Touchable } from '@/components/Touchable';
 import { scaleSize } from '@/components/scale';
 import type { CitySection, ListedCity } from '@/api/records/city';
 import { ROW_HEIGHT } from '../indexJump';
+import { textSized } from '@/components/textLines';
 
 interface Props {
   section: CitySection;
@@ -37,7 +38,7 @@ export const CitySectionView = memo(function CitySectionView({ section, onCity }
 });
 
 const styles = StyleSheet.create({
-  row: { height: scaleSize(ROW_HEIGHT), justifyContent: 'center', paddingLeft: scaleSize(30) },
+  row: { height: textSized(ROW_HEIGHT), justifyContent: 'center', paddingLeft: scaleSize(30) },
   header: { backgroundColor: '#F5F5F5' },
   headerText: { color: '#999999' },
   city: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE', marginRight: scaleSize(60) },

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
 import { MapPin, RotateCw } from '@/components/Icon';
 import { scaleSize } from '@/components/scale';
+import { largeText, textSized } from '@/components/textLines';
 import { HOT_CITIES, type HotCity } from '../hotCities';
 import { HOT_GRID_HEIGHT, TOP_FIXED_HEIGHT } from '../indexJump';
 
@@ -68,22 +69,28 @@ export const LocationTop = memo(function LocationTop({ label, onLocated, onReloc
 const GAP = 16;
 
 const styles = StyleSheet.create({
-  top: { height: scaleSize(TOP_FIXED_HEIGHT + HOT_GRID_HEIGHT), paddingLeft: scaleSize(30) },
-  title: { height: scaleSize(100), lineHeight: scaleSize(100), color: '#999999' },
-  locatedRow: { height: scaleSize(124), flexDirection: 'row', alignItems: 'center' },
+  top: { height: textSized(TOP_FIXED_HEIGHT + HOT_GRID_HEIGHT), paddingLeft: scaleSize(30) },
+  title: { height: textSized(100), lineHeight: scaleSize(100), color: '#999999' },
+  locatedRow: { height: textSized(124), flexDirection: 'row', alignItems: 'center' },
   box: {
     width: scaleSize(212),
-    height: scaleSize(72),
-    marginBottom: scaleSize(GAP),
+    height: textSized(72),
+    marginBottom: textSized(GAP),
     borderRadius: scaleSize(4),
     backgroundColor: '#F0F0F0',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locatedBox: { flexDirection: 'row', marginBottom: 0, paddingHorizontal: scaleSize(12) },
+  // At a large text size the located city's name keeps to one line and its box grows to fit it.
+  locatedBox: {
+    flexDirection: 'row',
+    marginBottom: 0,
+    paddingHorizontal: scaleSize(12),
+    ...(largeText ? { width: 'auto', minWidth: scaleSize(212) } : {}),
+  },
   locatedText: { marginLeft: scaleSize(8), flexShrink: 1 },
-  relocate: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(GAP + 20), height: scaleSize(72) },
+  relocate: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(GAP + 20), height: textSized(72) },
   relocateText: { marginLeft: scaleSize(8), color: '#666666' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', height: scaleSize(HOT_GRID_HEIGHT) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', height: textSized(HOT_GRID_HEIGHT) },
   gap: { marginRight: scaleSize(GAP) },
 });

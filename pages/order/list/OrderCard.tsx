@@ -7,6 +7,7 @@ import { YUAN_SIGN } from '@/components/money';
 import { Palette, underWhiteText } from '@/components/palette';
 import { RemoteImage } from '@/components/RemoteImage';
 import { scaleSize } from '@/components/scale';
+import { textBoxHeight } from '@/components/textLines';
 import { pictureSource } from '@/components/serverValues';
 import { Touchable } from '@/components/Touchable';
 import { isPathId } from '@/api/ApiPaths';
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   grey: { fontSize: scaleSize(24), color: Palette.textMuted },
   status: { fontSize: scaleSize(26), marginLeft: scaleSize(12) },
   footer: {
-    height: scaleSize(100),
+    ...textBoxHeight(100),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: scaleSize(40), fontWeight: 'bold', color: Palette.textStrong },
   currency: { fontSize: scaleSize(26), fontWeight: 'bold', color: Palette.textStrong },
   pill: {
-    height: scaleSize(56),
+    ...textBoxHeight(56),
     paddingHorizontal: scaleSize(28),
     borderRadius: scaleSize(28),
     justifyContent: 'center',
