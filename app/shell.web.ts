@@ -1,3 +1,4 @@
+import { consentState } from '@/services/consent';
 import { navigationRef } from './navigation/navigationRef';
 
 // The web build's index.html carries the home tab drawn ahead of time (scripts/app-shell.mjs),
@@ -34,7 +35,10 @@ function carryOut(tap: { x: number; y: number }, frames = READY_FRAMES): void {
   findButtonAt(tap)?.click();
 }
 
-/** The takeover's end: the shell's style sheet and the page's marks go, a tap kept on 查找 is carried out. */
+/**
+ * The takeover's end: the shell's style sheet and the page's marks go, and a tap kept on 查找 is
+ * carried out, unless the consent dialog is about to ask first (a fresh install).
+ */
 function finishTakeover(): void {
   const html = document.documentElement;
   document.getElementById(SHELL_STYLE_ID)?.remove();
@@ -43,7 +47,7 @@ function finishTakeover(): void {
   if (!html.getAttribute('style')) html.removeAttribute('style');
   const tap = readTap(html.getAttribute(TAP));
   html.removeAttribute(TAP);
-  if (tap) requestAnimationFrame(() => carryOut(tap));
+  if (tap && consentState() !== 'unknown') requestAnimationFrame(() => carryOut(tap));
 }
 
 /**

@@ -204,6 +204,26 @@ test('a tap on 查找 before the takeover opens the hotel list once the app is r
   await expect(appFind(page)).toBeVisible();
 });
 
+test.describe('a fresh install', () => {
+  test.use({ consent: null });
+
+  test('a tap on 查找 before the takeover is dropped: the consent dialog comes first', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const find = await box(page, '[data-app-shell-find]');
+    await page.touchscreen.tap(find.x + find.width / 2, find.y + find.height / 2);
+    release();
+    await expect(page.getByRole('dialog', { name: '用户协议与隐私政策' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
+
 test('a tap elsewhere before the takeover leaves the app on the home tab', async ({ page }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));

@@ -7,7 +7,7 @@
 // The exported app opens in the system Chromium (CHROMIUM_PATH, else chromium on PATH) with only
 // the page and the scripts it names served from the folder; every other request (the API, the
 // pictures, the map, the lazily loaded screens) is held, so the home tab settles on its quiet
-// placeholders. The consent is given and nothing else is stored. It is drawn twice:
+// placeholders. The consent is given and no session is stored. It is drawn twice:
 //
 //   A  at the design width (375 × 812), on a fixed day: the shell is this drawing;
 //   B  wider (480 × 1039, the phone column's limit), on another day, with a stored stay.
