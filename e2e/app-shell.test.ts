@@ -150,6 +150,11 @@ test('the app takes the shell over with no layout shift and no frame without 查
   // A phone's slower processor: the bundle's start spans many frames.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // And a slower network: the main chunk arrives 400 ms late, the shell showing meanwhile.
+  await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
   await page.addInitScript(watchFrames);
   await page.goto('/');
   await expect(appFind(page)).toBeVisible();
