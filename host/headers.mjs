@@ -4,6 +4,8 @@
 // from it, and the platform double serves the build in the browser tests with the same
 // headers (double/static.mjs), so the policy the tests prove is the one that ships.
 
+import { SHELL_BOOT_HASH } from '../scripts/app-shell-boot.mjs';
+
 /** The settings the policy is made from (every one a build-time EXPO_PUBLIC_* value). */
 export const POLICY_SETTINGS = [
   'EXPO_PUBLIC_API_BASE_URL',
@@ -57,7 +59,8 @@ const unique = (items) => [...new Set(items.filter(Boolean))];
 
 /**
  * The Content-Security-Policy of the web build for `settings` (an env-like record). Scripts come
- * from the build only; styles need 'unsafe-inline' (react-native-web writes style elements and
+ * from the build only, and the page's one inline script, the app shell's boot script
+ * (scripts/app-shell-boot.mjs), by its hash; styles need 'unsafe-inline' (react-native-web writes style elements and
  * style attributes); pictures come from the platform's image storage over HTTPS, so any HTTPS
  * picture is allowed; requests go to the platform API and the AMap web service; the article
  * site is the only frame.
@@ -69,7 +72,7 @@ export function contentSecurityPolicy(settings) {
   const tiles = tileSource(settings.EXPO_PUBLIC_MAP_TILE_URL);
   const directives = [
     ["default-src 'self'"],
-    ["script-src 'self'"],
+    ["script-src 'self'", SHELL_BOOT_HASH],
     ["style-src 'self' 'unsafe-inline'"],
     unique(["img-src 'self' data: blob: https:", api, tiles]),
     ["font-src 'self' data:"],

@@ -7,9 +7,9 @@
 //    Local test builds set BUILD_ALLOW_LOOPBACK_HTTP=1, which lets http:// through for
 //    127.0.0.1, localhost and [::1] only.
 // 2. `expo export -p web --clear` into the folder (Metro's cache is not keyed on the settings),
-//    with tree shaking, then the steps of scripts/finish-web-export.mjs.
-//    Every address whose screen is a chunk of its own gets a page of its own that preloads it
-//    (scripts/route-pages.mjs).
+//    with tree shaking, then the steps of scripts/finish-web-export.mjs (the last draws the app
+//    shell in Chromium). Every address whose screen is a chunk of its own gets a page of its own
+//    that preloads it (scripts/route-pages.mjs), written before the shell goes into index.html.
 // 3. With --source-maps, the maps go to <out>-sourcemaps/, out of the public folder.
 // 4. Writes a .br and a .gz beside every text file (nginx's brotli_static and gzip_static send
 //    them), and the host's configuration made from the same settings into <out>-host/:
@@ -24,7 +24,7 @@ import zlib from 'node:zlib';
 
 import { nginxConfig } from '../host/nginx.mjs';
 import { policySettingsOf, securityHeaders } from '../host/headers.mjs';
-import { deferSharedChunk, hintMainChunk } from './finish-web-export.mjs';
+import { deferSharedChunk, drawAppShell, hintMainChunk } from './finish-web-export.mjs';
 import { routeModules, writeRoutePages } from './route-pages.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -167,7 +167,7 @@ export function writeHostConfig(out, env) {
 /** A path as the console shows it: inside the checkout relative to it, else as it is. */
 const shown = (file) => (file.startsWith(`${ROOT}${path.sep}`) ? path.relative(ROOT, file) : file);
 
-function main(argv) {
+async function main(argv) {
   const sourceMaps = argv.includes('--source-maps');
   const out = path.resolve(argv.find((arg) => !arg.startsWith('--')) ?? 'dist');
   const problems = settingProblems(process.env);
@@ -189,8 +189,10 @@ function main(argv) {
   console.log(shared ? `${shared} loads with the first lazy screen` : 'no shared chunk among the first scripts');
   const main = hintMainChunk(out);
   console.log(main ? `${main}: compiled while it streams in` : 'no main chunk found');
+  // The addresses' own pages are index.html without the home tab's shell: written first.
   const pages = writeRoutePages(out, routeModules(ROOT));
   console.log(`${pages.length} addresses have a page that preloads their screen's code`);
+  console.log(await drawAppShell(out));
 
   const mapsDir = `${out}-sourcemaps`;
   const moved = moveSourceMaps(out, mapsDir);
@@ -201,4 +203,4 @@ function main(argv) {
   console.log(firstPaintReport(out).join('\n'));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main(process.argv.slice(2));
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main(process.argv.slice(2));

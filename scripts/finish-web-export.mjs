@@ -17,6 +17,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { renderAppShell } from './app-shell.mjs';
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -52,6 +54,20 @@ export function hintMainChunk(dist) {
   return src;
 }
 
+/** Step 3, unless BUILD_WEB_SHELL=0: a line saying what it did. */
+export async function drawAppShell(dist, env = process.env) {
+  const html = path.join(dist, 'index.html');
+  if (env.BUILD_WEB_SHELL === '0') return `${html}: no app shell (BUILD_WEB_SHELL=0)`;
+  const started = Date.now();
+  const done = await renderAppShell(dist);
+  if (!done) return `${html}: already has its app shell`;
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  return (
+    `${html}: home tab drawn ahead in ${seconds} s (${(done.bytes / 1000).toFixed(1)} K characters, ` +
+    `${done.rules} style rules, ${done.fixed} fixed sizes, ${done.hidden} texts left out)`
+  );
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = process.argv[2] ?? 'dist';
   const html = path.join(dist, 'index.html');
@@ -61,4 +77,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   );
   const main = hintMainChunk(dist);
   console.log(main ? `${main}: compiled while it streams in` : `${html}: no main chunk found`);
+  console.log(await drawAppShell(dist));
 }

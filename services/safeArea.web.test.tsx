@@ -2,10 +2,12 @@
  * @jest-environment jsdom
  */
 import { act, Component, type ReactNode } from 'react';
+import { renderToString } from 'react-dom/server.node';
 import { Text } from 'react-native';
 
 import { domRootPerTest } from '../test/domRoot';
-import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from './safeArea.web';
+
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets, type Metrics } from './safeArea.web';
 
 // The browser build as it ships: react-native resolves to react-native-web, drawn with react-dom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -69,6 +71,18 @@ describe('the web safe areas', () => {
     });
     expect(drawn()).toBe('47 0 34 0');
     await act(async () => dom.root.unmount());
+    expect(probes()).toHaveLength(0);
+  });
+
+  it('are measured when the app starts, so the first commit already draws what is inside', () => {
+    expect(initialWindowMetrics?.insets).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+    // A first render with no effects run, as the first commit is.
+    const first = renderToString(
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Insets />
+      </SafeAreaProvider>,
+    );
+    expect(first).toContain('0 0 0 0');
     expect(probes()).toHaveLength(0);
   });
 

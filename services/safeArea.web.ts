@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 // The browser's safe areas, as react-native-safe-area-context's web build reads them, without
 // the library: a hidden fixed element padded by env(safe-area-inset-*) (constant() on the
 // first iOS 11), read at once and after each change of that padding (a turned phone). A
-// browser without safe areas gives zeros. Until the first read the provider draws nothing
-// inside it, as the library's does. No JSX: Metro would take safeArea.ts over a .web.tsx.
+// browser without safe areas gives zeros. The first read is made when the app starts, so the
+// provider draws its children in its first commit. No JSX: Metro would take safeArea.ts over a .web.tsx.
 
 export interface EdgeInsets {
   top: number;
@@ -18,9 +18,6 @@ export interface Metrics {
   insets: EdgeInsets;
   frame: { x: number; y: number; width: number; height: number };
 }
-
-/** The browser knows no insets before the page has drawn. */
-export const initialWindowMetrics: Metrics | null = null;
 
 const InsetsContext = createContext<EdgeInsets | null>(null);
 
@@ -58,6 +55,27 @@ const px = (value: string) => (value ? parseInt(value, 10) : 0);
 function sameInsets(a: EdgeInsets, b: EdgeInsets): boolean {
   return a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
 }
+
+/**
+ * The window's metrics, measured when the app starts as the provider measures them in its
+ * effect. Given to the provider, it draws its children in its first commit: without them the
+ * app's first frame on the web would be blank, and the page would lose the home tab drawn ahead
+ * of time (app/shell.web.ts) for a frame. The effect then finds nothing to change.
+ */
+function measureWindow(): Metrics | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  const probe = insetProbe();
+  document.body.appendChild(probe);
+  const { paddingTop, paddingRight, paddingBottom, paddingLeft } = window.getComputedStyle(probe);
+  probe.remove();
+  const page = document.documentElement;
+  return {
+    insets: { top: px(paddingTop), right: px(paddingRight), bottom: px(paddingBottom), left: px(paddingLeft) },
+    frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight },
+  };
+}
+
+export const initialWindowMetrics: Metrics | null = measureWindow();
 
 /** Gives `useSafeAreaInsets` the browser's safe areas (or `initialMetrics`' until they are read) in `children`. */
 export function SafeAreaProvider({

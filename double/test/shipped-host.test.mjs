@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { CACHE_IMMUTABLE, securityHeaders } from '../../host/headers.mjs';
+import { SHELL_BOOT_HASH } from '../../scripts/app-shell-boot.mjs';
 import { rawGet, startTestDouble } from '../testkit.mjs';
 
 const INDEX = '<!doctype html><title>web build</title><div id="root"></div>';
@@ -74,7 +75,8 @@ describe('web build with its host configuration', () => {
     const csp = securityHeaders(SETTINGS)['Content-Security-Policy'];
     assert.match(csp, /connect-src 'self' https:\/\/api\.example\.com https:\/\/restapi\.amap\.com;/);
     assert.match(csp, /frame-src https:\/\/articles\.example\.com;/);
-    assert.match(csp, /script-src 'self';/);
+    // Scripts from the site, and the app shell's inline boot script by its hash only.
+    assert.ok(csp.includes(`script-src 'self' ${SHELL_BOOT_HASH};`), csp);
     assert.match(csp, /style-src 'self' 'unsafe-inline';/);
   });
 });

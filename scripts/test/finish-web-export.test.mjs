@@ -68,9 +68,11 @@ describe('finishing the web export', () => {
 
   test('running the script twice changes nothing the second time', () => {
     writeExport(dist);
-    execFileSync(process.execPath, [SCRIPT, dist]);
+    // This cut-down export is no app to draw a shell from (test/app-shell.test.mjs has that step).
+    const env = { ...process.env, BUILD_WEB_SHELL: '0' };
+    execFileSync(process.execPath, [SCRIPT, dist], { env });
     const once = { html: read(dist, 'index.html'), main: read(dist, MAIN), map: read(dist, `${MAIN}.map`) };
-    const second = execFileSync(process.execPath, [SCRIPT, dist], { encoding: 'utf8' });
+    const second = execFileSync(process.execPath, [SCRIPT, dist], { encoding: 'utf8', env });
     assert.match(second, /no shared chunk among the first scripts/);
     assert.deepEqual({ html: read(dist, 'index.html'), main: read(dist, MAIN), map: read(dist, `${MAIN}.map`) }, once);
   });
