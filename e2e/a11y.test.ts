@@ -256,8 +256,6 @@ async function auditAll(page: Page, label: string) {
  * screen not named here must be clean. Lower a count whenever a screen is mended.
  */
 const NOT_YET_MENDED: Record<string, Partial<Record<'contrast' | 'targets' | 'overlaps' | 'cut', number>>> = {
-  // At 200 % the tab bar's captions are cut, until the bar grows with its text.
-  'franchise tab': { cut: 5 },
   // The letter bar: its 22 letters share the screen's height, and the hot cities beside it leave
   // it 26 px of the width; every section is reached by the list's own 44 px rows too.
   'city page': { targets: 22 },
