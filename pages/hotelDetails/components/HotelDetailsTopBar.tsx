@@ -30,6 +30,8 @@ const ACTIONS: readonly [IconComponent, string, ActionKey][] = [
   [Share, '分享', 'share'],
 ];
 
+const LAST_ACTION_REACH = { right: scaleSize(20) };
+
 /** The heart fills in this red once the hotel is kept. */
 const KEPT_RED = '#F5484B';
 
@@ -106,7 +108,7 @@ function HotelDetailsTopBarView({ name, hotelId, scrollY, active, onTab }: Props
             <AppText style={styles.name} numberOfLines={1}>
               {name}
             </AppText>
-            {ACTIONS.map(([Icon, caption, key]) => {
+            {ACTIONS.map(([Icon, caption, key], index) => {
               const filled = key === 'toggleKept' && actions.kept;
               return (
                 <Touchable
@@ -115,6 +117,8 @@ function HotelDetailsTopBarView({ name, hotelId, scrollY, active, onTab }: Props
                   onPress={actions[key]}
                   accessibilityLabel={filled ? `已${caption}` : caption}
                   hitSlop={6}
+                  // The last one's area ends at the window's edge and takes the rest on its left.
+                  reach={index === ACTIONS.length - 1 ? LAST_ACTION_REACH : undefined}
                 >
                   <Icon
                     size={scaleSize(32)}
