@@ -10,7 +10,8 @@ import { CACHE_IMMUTABLE, securityHeaders } from '../../host/headers.mjs';
 import { rawGet, startTestDouble } from '../testkit.mjs';
 
 const INDEX = '<!doctype html><title>web build</title><div id="root"></div>';
-const HOTEL_PAGE = '<!doctype html><title>web build</title><link rel="preload" as="script" href="/h.js"><div id="root"></div>';
+const HOTEL_PAGE =
+  '<!doctype html><title>web build</title><link rel="preload" as="script" href="/h.js"><div id="root"></div>';
 const MAIN = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SETTINGS = {
   EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/api',

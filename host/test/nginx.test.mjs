@@ -36,7 +36,10 @@ const SETTINGS = {
   EXPO_PUBLIC_MAP_TILE_URL: 'https://{s}.tiles.example.com/{z}/{x}/{y}.png',
 };
 const INDEX = `<!DOCTYPE html><html><head><title>app</title></head><body><div id="root"></div>${'<!-- padding -->'.repeat(80)}</body></html>`;
-const HOTEL_PAGE = INDEX.replace('</head>', '<link rel="preload" as="script" href="/_expo/static/js/web/HotelScreen-0123.js"></head>');
+const HOTEL_PAGE = INDEX.replace(
+  '</head>',
+  '<link rel="preload" as="script" href="/_expo/static/js/web/HotelScreen-0123.js"></head>',
+);
 const MAIN = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const MAIN_BODY = `console.log(${JSON.stringify('app '.repeat(2000))});`;
 
