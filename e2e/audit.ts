@@ -25,7 +25,8 @@ export interface Audit {
  * Measures the page as it is drawn: the contrast of every visible text run against the stack of
  * boxes under its middle (layered backgrounds and pictures included), the size of every control's
  * touch area (a `[data-hit-area]` child extends it, as far as no box round it clips it away), and
- * texts cut or pushed out of the window. Only controls wholly in view are sized.
+ * texts cut or pushed out of the window. Controls are sized as the reader finds them once
+ * scrolled wholly into view.
  */
 export async function audit(page: Page): Promise<Audit> {
   // Touch areas are sized after layout: let the page settle first.
@@ -250,13 +251,21 @@ export async function audit(page: Page): Promise<Audit> {
           b: cutsY && !moves.b ? (h > 0 ? t + h : q.bottom) : Infinity,
         });
       }
-      return clip;
+      // The window clips last.
+      return meet(clip, {
+        l: moves.l ? -Infinity : 0,
+        t: moves.t ? -Infinity : 0,
+        r: moves.r ? Infinity : window.innerWidth,
+        b: moves.b ? Infinity : window.innerHeight,
+      });
     };
-    const viewport: Box = { l: 0, t: 0, r: window.innerWidth, b: window.innerHeight };
-    /** A control half scrolled out of its scroller or the window is judged once scrolled to. */
+    /**
+     * A control is sized where it is wholly seen, now or once scrolled to; one that no scrolling
+     * brings wholly into view (under a fixed bar's edge, past the window) is not judged.
+     */
     const inView = (el: Element) => {
       const own = boxOf(el);
-      const seen = meet(meet(own, clipOf(el)), viewport);
+      const seen = meet(own, clipOf(el, true));
       const tol = 0.5;
       return seen.l <= own.l + tol && seen.t <= own.t + tol && seen.r >= own.r - tol && seen.b >= own.b - tol;
     };
