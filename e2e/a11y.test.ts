@@ -96,6 +96,15 @@ const SCREENS: readonly Screen[] = [
     name: 'homestay details',
     show: goTo('/HomeStayDetails?id=118', (page) => page.getByText(/^距离\d/).first()),
   },
+  {
+    // The surroundings' tabs sit on the map, in a box with rounded corners.
+    name: 'homestay surroundings',
+    show: async (page) => {
+      const tab = page.getByRole('tab', { name: '交通', exact: true });
+      await tab.scrollIntoViewIfNeeded();
+      await expect(tab).toBeInViewport({ ratio: 1 });
+    },
+  },
   { name: 'rent details', show: goTo('/RentDetails?id=118', (page) => page.getByText('1/6', { exact: true })) },
   { name: 'rent list', show: goTo('/Rent', (page) => page.getByText('住哪儿短租', { exact: true })) },
   {

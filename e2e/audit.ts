@@ -24,7 +24,9 @@ export interface Audit {
 /**
  * Measures the page as it is drawn: the contrast of every visible text run against the stack of
  * boxes under its middle (layered backgrounds and pictures included), the size of every control's
- * touch area (a `[data-hit-area]` child extends it), and texts cut or pushed out of the window.
+ * touch area (a `[data-hit-area]` child extends it, as far as no box round it clips it away), and
+ * texts cut or pushed out of the window. Controls are sized as the reader finds them once
+ * scrolled wholly into view.
  */
 export async function audit(page: Page): Promise<Audit> {
   // Touch areas are sized after layout: let the page settle first.
@@ -204,29 +206,112 @@ export async function audit(page: Page): Promise<Audit> {
       const top = document.elementFromPoint(cx, cy);
       return top !== null && (el.contains(top) || top.contains(el));
     });
-    const areaOf = (el: Element) => {
-      const own = el.getBoundingClientRect();
-      let [l, t, r, b] = [own.left, own.top, own.right, own.bottom];
-      for (const hit of el.querySelectorAll(':scope > [data-hit-area]')) {
-        const h = hit.getBoundingClientRect();
-        [l, t, r, b] = [Math.min(l, h.left), Math.min(t, h.top), Math.max(r, h.right), Math.max(b, h.bottom)];
+    type Box = { l: number; t: number; r: number; b: number };
+    const EVERYWHERE: Box = { l: -Infinity, t: -Infinity, r: Infinity, b: Infinity };
+    const meet = (p: Box, q: Box): Box => ({
+      l: Math.max(p.l, q.l),
+      t: Math.max(p.t, q.t),
+      r: Math.min(p.r, q.r),
+      b: Math.min(p.b, q.b),
+    });
+    const empty = (p: Box) => p.r - p.l <= 0 || p.b - p.t <= 0;
+    const boxOf = (el: Element): Box => {
+      const q = el.getBoundingClientRect();
+      return { l: q.left, t: q.top, r: q.right, b: q.bottom };
+    };
+    /**
+     * What the boxes round an element let be seen of it (and take taps for): each ancestor that
+     * clips on an axis (overflow hidden, clip, auto or scroll) cuts it there to its padding box. A
+     * box drawn out of flow is cut only by the clipping boxes round the one it is placed in.
+     * `scrolled`: the area as the reader finds it on scrolling a little: an edge towards which a
+     * scroller still scrolls cuts nothing, nor does that edge of any box round it; an edge at the
+     * end of the scroll range stays.
+     */
+    const clipOf = (el: Element, scrolled = false): Box => {
+      let clip = EVERYWHERE;
+      const moves = { l: false, t: false, r: false, b: false };
+      let placed = getComputedStyle(el).position;
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const c = getComputedStyle(e);
+        const holds =
+          placed === 'fixed'
+            ? c.transform !== 'none' || c.filter !== 'none' || c.contain.includes('paint')
+            : placed === 'absolute'
+              ? c.position !== 'static' || c.transform !== 'none'
+              : true;
+        if (!holds) continue;
+        placed = c.position;
+        const [cutsX, cutsY] = [c.overflowX !== 'visible', c.overflowY !== 'visible'];
+        if (!cutsX && !cutsY) continue;
+        const q = e.getBoundingClientRect();
+        const [w, h] = [(e as HTMLElement).clientWidth, (e as HTMLElement).clientHeight];
+        const l = q.left + e.clientLeft;
+        const t = q.top + e.clientTop;
+        const scrolls = (overflow: string) => scrolled && (overflow === 'auto' || overflow === 'scroll');
+        const [sx, sy] = [scrolls(c.overflowX), scrolls(c.overflowY)];
+        // Where this scroller scrolls on, what lies in it moves away from that edge of it and of
+        // every box round it.
+        moves.l ||= sx && e.scrollLeft > 0;
+        moves.r ||= sx && e.scrollLeft + w < e.scrollWidth - 1;
+        moves.t ||= sy && e.scrollTop > 0;
+        moves.b ||= sy && e.scrollTop + h < e.scrollHeight - 1;
+        clip = meet(clip, {
+          l: cutsX && !moves.l ? l : -Infinity,
+          t: cutsY && !moves.t ? t : -Infinity,
+          r: cutsX && !moves.r ? (w > 0 ? l + w : q.right) : Infinity,
+          b: cutsY && !moves.b ? (h > 0 ? t + h : q.bottom) : Infinity,
+        });
       }
-      return { l, t, r, b };
+      // The window clips last.
+      return meet(clip, {
+        l: moves.l ? -Infinity : 0,
+        t: moves.t ? -Infinity : 0,
+        r: moves.r ? Infinity : window.innerWidth,
+        b: moves.b ? Infinity : window.innerHeight,
+      });
+    };
+    /**
+     * A control is sized where it is wholly seen, now or once scrolled to; one that no scrolling
+     * brings wholly into view (under a fixed bar's edge, past the window) is not judged.
+     */
+    const inView = (el: Element) => {
+      const own = boxOf(el);
+      const seen = meet(own, clipOf(el, true));
+      const tol = 0.5;
+      return seen.l <= own.l + tol && seen.t <= own.t + tol && seen.r >= own.r - tol && seen.b >= own.b - tol;
+    };
+    /**
+     * The touch area: the control's box and its see-through extension, each as far as the boxes
+     * round it clip it away as the page stands, or with `scrolled` as the reader finds it on
+     * scrolling to it.
+     */
+    const areaOf = (el: Element, scrolled: boolean): Box => {
+      let area = meet(boxOf(el), clipOf(el, scrolled));
+      for (const hit of el.querySelectorAll(':scope > [data-hit-area]')) {
+        const h = meet(boxOf(hit), clipOf(hit, scrolled));
+        if (empty(h)) continue;
+        area = empty(area)
+          ? h
+          : { l: Math.min(area.l, h.l), t: Math.min(area.t, h.t), r: Math.max(area.r, h.r), b: Math.max(area.b, h.b) };
+      }
+      return area;
     };
     const nameOf = (el: Element) =>
       (el.getAttribute('aria-label') || el.textContent || el.getAttribute('placeholder') || el.tagName)
         .trim()
         .slice(0, 24);
-    const areas = controls.map((el) => ({ el, ...areaOf(el) }));
+    // Overlaps are judged as the page stands: what one area takes there, the other loses.
+    const areas = controls.map((el) => ({ el, ...areaOf(el, false) }));
     // A link inside a sentence is sized by the sentence's lines (the inline exception of WCAG 2.5.8).
     const inline = (el: Element) =>
       (el.getAttribute('role') === 'link' || el.tagName === 'A') &&
       (el.parentElement?.textContent ?? '').trim().length > (el.textContent ?? '').trim().length;
-    const smallTargets = areas
-      .filter((a) => !inline(a.el))
+    const smallTargets = controls
+      .filter((el) => !inline(el) && inView(el))
+      .map((el) => ({ el, ...areaOf(el, true) }))
       .filter((a) => a.r - a.l < 43.5 || a.b - a.t < 43.5)
       .map((a) => `${nameOf(a.el)} ${Math.round(a.r - a.l)}×${Math.round(a.b - a.t)}`);
-    type Area = { el: Element; l: number; t: number; r: number; b: number };
+    type Area = Box & { el: Element };
     const drawnAt = (el: Element, x: number, y: number) => {
       const d = el.getBoundingClientRect();
       return x >= d.left && x <= d.right && y >= d.top && y <= d.bottom;
@@ -237,26 +322,13 @@ export async function audit(page: Page): Promise<Audit> {
     // Two areas contest a point where both reach it outside their drawings, or where one reaches
     // over the other's drawing as the reader sees it. Where a third surface is drawn over the other
     // (a panel over the dim that closes it), that part of the other is out of reach anyway.
-    // A scroller or another clipping box takes no taps for what it clips away.
-    const clipOf = (el: Element) => {
-      let [l, t, r, b] = [-Infinity, -Infinity, Infinity, Infinity];
-      for (let e = el.parentElement; e; e = e.parentElement) {
-        const c = getComputedStyle(e);
-        if (c.overflowX === 'visible' && c.overflowY === 'visible') continue;
-        const q = e.getBoundingClientRect();
-        [l, t, r, b] = [Math.max(l, q.left), Math.max(t, q.top), Math.min(r, q.right), Math.min(b, q.bottom)];
-      }
-      return { l, t, r, b };
-    };
-    const within = (c: { l: number; t: number; r: number; b: number }, x: number, y: number) =>
-      x >= c.l && x <= c.r && y >= c.t && y <= c.b;
+    // The areas are clipped already: a scroller or another clipping box takes no taps for what it
+    // clips away.
     const contested = (a: Area, b: Area) => {
       const [l, t, r, bottom] = [Math.max(a.l, b.l), Math.max(a.t, b.t), Math.min(a.r, b.r), Math.min(a.b, b.b)];
-      const [clipA, clipB] = [clipOf(a.el), clipOf(b.el)];
       for (const fx of [0.1, 0.5, 0.9]) {
         for (const fy of [0.1, 0.5, 0.9]) {
           const [x, y] = [l + (r - l) * fx, t + (bottom - t) * fy];
-          if (!within(clipA, x, y) || !within(clipB, x, y)) continue;
           const [inA, inB] = [drawnAt(a.el, x, y), drawnAt(b.el, x, y)];
           if (inA && inB) continue;
           if (!inA && !inB) return true;

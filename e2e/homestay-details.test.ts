@@ -120,6 +120,23 @@ test('the four place searches ask exactly for their categories; a failed one lea
   expect(asked).toHaveLength(4);
 });
 
+test('a place tab takes a tap in its touch area just above and just below its drawn box', async ({ page }) => {
+  await openDetails(page);
+  for (const [name, side] of [
+    ['景点', 'above'],
+    ['餐饮', 'below'],
+  ] as const) {
+    const chosen = tab(page, name);
+    await chosen.scrollIntoViewIfNeeded();
+    const box = await chosen.boundingBox();
+    if (!box) throw new Error(`${name} is not drawn`);
+    // 44 px high in all: a 30 px tab reaches 7 px out each way.
+    const y = side === 'above' ? box.y - 5 : box.y + box.height + 5;
+    await page.mouse.click(box.x + box.width / 2, y);
+    await expect(chosen).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
 test('"复制" puts the address on the clipboard and says so each time', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openDetails(page);

@@ -86,7 +86,13 @@ export function Surroundings() {
                 accessibilityLabel={title}
                 aria-selected={selected}
                 onPress={() => setChosen(index)}
-                style={[styles.tab, largeText && styles.grown, selected && styles.tabSelected]}
+                style={[
+                  styles.tab,
+                  index === 0 && styles.tabFirst,
+                  index === PLACE_CATEGORIES.length - 1 && styles.tabLast,
+                  largeText && styles.grown,
+                  selected && styles.tabSelected,
+                ]}
               >
                 <AppText style={[styles.tabText, selected && styles.tabTextSelected]}>{title}</AppText>
               </Touchable>
@@ -115,6 +121,7 @@ export function Surroundings() {
 }
 
 const BADGE = scaleSize(36);
+const TAB_CORNER = scaleSize(8);
 
 const styles = StyleSheet.create({
   map: {
@@ -130,7 +137,8 @@ const styles = StyleSheet.create({
   // Enlarged text: the map, its tabs and the address row grow with what they hold.
   mapGrown: { height: 'auto', minHeight: scaleSize(360), gap: scaleSize(20) },
   grown: { height: 'auto', minHeight: scaleSize(60), paddingVertical: scaleSize(8) },
-  tabs: { flexDirection: 'row', borderRadius: scaleSize(8), overflow: 'hidden' },
+  // The end tabs round the row's corners themselves: a clipping row would cut the tabs' touch areas.
+  tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,
     height: scaleSize(60),
@@ -138,6 +146,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.white,
   },
+  tabFirst: { borderTopLeftRadius: TAB_CORNER, borderBottomLeftRadius: TAB_CORNER },
+  tabLast: { borderTopRightRadius: TAB_CORNER, borderBottomRightRadius: TAB_CORNER },
   tabSelected: { backgroundColor: HomeStayColors.tabChosen },
   tabText: { fontSize: scaleSize(26), color: Palette.textSecondary },
   tabTextSelected: { color: Palette.white },

@@ -31,6 +31,8 @@ const ACTIONS: readonly [IconComponent, string, ActionKey][] = [
   [Share, '分享', 'share'],
 ];
 
+const LAST_ACTION_REACH = { right: scaleSize(20) };
+
 /** The heart fills in this red once the hotel is kept. */
 const KEPT_RED = '#F5484B';
 
@@ -109,7 +111,7 @@ function HotelDetailsTopBarView({ name, hotelId, scrollY, active, onTab, onHeigh
             <AppText style={styles.name} numberOfLines={1}>
               {name}
             </AppText>
-            {ACTIONS.map(([Icon, caption, key]) => {
+            {ACTIONS.map(([Icon, caption, key], index) => {
               const filled = key === 'toggleKept' && actions.kept;
               return (
                 <Touchable
@@ -118,6 +120,8 @@ function HotelDetailsTopBarView({ name, hotelId, scrollY, active, onTab, onHeigh
                   onPress={actions[key]}
                   accessibilityLabel={filled ? `已${caption}` : caption}
                   hitSlop={6}
+                  // The last one's area ends at the window's edge and takes the rest on its left.
+                  reach={index === ACTIONS.length - 1 ? LAST_ACTION_REACH : undefined}
                 >
                   <Icon
                     size={scaleSize(32)}

@@ -36,6 +36,8 @@ export function RentMapHeader({ type }: { type: number }) {
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           accessibilityLabel="返回"
           hitSlop={8}
+          // At the window's edge: what the area needs it takes on the right.
+          reach={{ left: 0 }}
         >
           <ChevronLeft size={scaleSize(48)} color={Palette.black} strokeWidth={2.2} />
         </Touchable>
