@@ -84,6 +84,14 @@ const SCREENS: readonly Screen[] = [
       page.getByTestId('hotelDetails.similar').getByRole('button', { name: /距您/ }).first(),
     ),
   },
+  {
+    // Scrolled down, the top bar shows the hotel's name and its three actions.
+    name: 'hotel details top bar',
+    show: async (page) => {
+      await page.getByTestId('hotelDetails.similar').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('hotelDetails.topBar')).toHaveCSS('opacity', '1');
+    },
+  },
   { name: 'homestay list', show: goTo('/HomeStay', (page) => page.getByText('3个月及以上', { exact: true })) },
   {
     name: 'homestay list panel',

@@ -10,7 +10,7 @@ import type { IconComponent } from '@/components/Icon.types';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
 import { textBoxHeight } from '@/components/textLines';
-import { Touchable } from '@/components/Touchable';
+import { MIN_TOUCH_SIZE, Touchable } from '@/components/Touchable';
 import { getStatusBarHeight } from '@/components/utils';
 import { useHotelRecord } from '../HotelDetailsContext';
 import { SECTION_TABS } from '../sectionTabs';
@@ -119,7 +119,6 @@ function HotelDetailsTopBarView({ name, hotelId, scrollY, active, onTab, onHeigh
                   style={styles.action}
                   onPress={actions[key]}
                   accessibilityLabel={filled ? `已${caption}` : caption}
-                  hitSlop={6}
                   // The last one's area ends at the window's edge and takes the rest on its left.
                   reach={index === ACTIONS.length - 1 ? LAST_ACTION_REACH : undefined}
                 >
@@ -178,7 +177,8 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   name: { flex: 1, fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.textStrong },
-  action: { alignItems: 'center', justifyContent: 'center', marginLeft: scaleSize(20) },
+  // A full touch area each, side by side: neighbours' areas never overlap, nor reach the tabs below.
+  action: { minWidth: MIN_TOUCH_SIZE, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   caption: { marginTop: scaleSize(2), fontSize: scaleSize(18), color: Palette.textMuted },
   tabs: {
     ...textBoxHeight(88),
