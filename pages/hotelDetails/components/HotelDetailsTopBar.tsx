@@ -9,7 +9,7 @@ import { ChevronLeft } from '@/components/Icon';
 import type { IconComponent } from '@/components/Icon.types';
 import { Palette } from '@/components/palette';
 import { scaleSize } from '@/components/scale';
-import { textBoxHeight } from '@/components/textLines';
+import { largeText, textBoxHeight } from '@/components/textLines';
 import { MIN_TOUCH_SIZE, Touchable } from '@/components/Touchable';
 import { getStatusBarHeight } from '@/components/utils';
 import { useHotelRecord } from '../HotelDetailsContext';
@@ -178,7 +178,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   name: { flex: 1, fontSize: scaleSize(30), fontWeight: 'bold', color: Palette.textStrong },
   // A full touch area each, side by side: neighbours' areas never overlap, nor reach the tabs below.
-  action: { minWidth: MIN_TOUCH_SIZE, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // With large text the name needs the width: the actions keep their drawn size and spacing.
+  action: largeText
+    ? { alignItems: 'center', justifyContent: 'center', marginLeft: scaleSize(20) }
+    : { minWidth: MIN_TOUCH_SIZE, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   caption: { marginTop: scaleSize(2), fontSize: scaleSize(18), color: Palette.textMuted },
   tabs: {
     ...textBoxHeight(88),
