@@ -7,10 +7,9 @@ import { largeText } from '@/components/textLines';
 import { iphoneXBottom } from '@/components/utils';
 import { HomeScreen } from '@/pages/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import type { TabParamList } from './routes';
+import type { RouteName, TabParamList } from './routes';
 import { buildLinking } from './linking';
-import { whenIdle } from './prefetch';
-import { STACK_SCREENS } from './stackScreens';
+import { prefetchScreens, whenIdle } from './prefetch';
 import { TabIcon } from './TabIcon';
 
 // The tabs and the tab bar's look, shared by the phones' tab navigator and the browser's.
@@ -77,7 +76,7 @@ export function prefetchScreenAt(path: string): void {
   const top = state?.routes[state.index ?? state.routes.length - 1];
   if (!top) return;
   if (top.name !== 'BottomTab') {
-    (STACK_SCREENS as Partial<Record<string, { preload: () => void }>>)[top.name]?.preload();
+    prefetchScreens([top.name as RouteName]);
     return;
   }
   const tabs = top.state;
