@@ -195,8 +195,15 @@ test('the chunk the screens share loads with the first screen, and is asked for 
   await page.goto('/');
   const home = button(page, /选择城市/);
   await expect(home).toBeVisible();
-  // The home tab's idle prefetch asks for it first, and fails quietly.
-  await expect.poll(() => shared.length).toBeGreaterThan(0);
+  // The home tab's idle prefetch asks for it first, and fails quietly; the tabs' prefetch, one
+  // idle moment later, may ask again. Counted once both have settled.
+  await expect
+    .poll(async () => {
+      const before = shared.length;
+      await page.waitForTimeout(700);
+      return before > 0 && shared.length === before;
+    })
+    .toBe(true);
 
   await tap(home);
   await expect(notice(page)).toBeVisible();
